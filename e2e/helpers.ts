@@ -1,0 +1,124 @@
+import { expect, Locator, Page, request } from '@playwright/test';
+
+export const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '3300'}`;
+export const API_URL = `${API_ORIGIN}/admin/public/api/Api2`;
+
+export const MANAGER = { username: 'manager@solvane.test', password: 'manager123' };
+export const OPERATOR = { username: 'operator@solvane.test', password: 'operator123' };
+export const RECEPTION = { username: 'reception@solvane.test', password: 'reception123' };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function testApi(method: 'GET' | 'POST', path: string, data?: unknown): Promise<unknown> {
+  const context = await request.newContext();
+  try {
+    const response =
+      method === 'GET'
+        ? await context.get(`${API_ORIGIN}/__test${path}`)
+        : await context.post(`${API_ORIGIN}/__test${path}`, { data });
+    expect(response.ok(), `dev-api ${path}`).toBe(true);
+    return await response.json();
+  } finally {
+    await context.dispose();
+  }
+}
+
+/** Restores dev-api's sample data and forgets what it received. */
+export async function resetApi(): Promise<void> {
+  await testApi('POST', '/reset');
+}
+
+/** What dev-api received on an endpoint (a path ending such as "/loginOperator"). */
+export async function received(endpoint: string): Promise<RecordedRequest[]> {
+  return (await testApi('GET', `/requests?path=${encodeURIComponent(endpoint)}`)) as RecordedRequest[];
+}
+
+/** Makes dev-api answer an endpoint with the given status and body (or raw text) instead. */
+export async function answerWith(
+  method: 'GET' | 'POST',
+  endpoint: string,
+  reply: { status?: number; body?: unknown; raw?: string; delayMs?: number; times?: number },
+): Promise<void> {
+  await testApi('POST', '/override', { method, path: endpoint, status: reply.status ?? 200, ...reply });
+}
+
+export async function tokenFor(username: string, expired = false): Promise<string> {
+  const { token } = (await testApi(
+    'GET',
+    `/token?username=${encodeURIComponent(username)}${expired ? '&expired=1' : ''}`,
+  )) as {
+    token: string;
+  };
+  return token;
+}
+
+/** Store entries as the app writes them (JSON in the web store, plus the token's local copy). */
+export async function seedStore(page: Page, entries: Record<string, unknown>, tokenCopy?: string): Promise<void> {
+  await page.addInitScript(
+    ([values, copy]) => {
+      if (sessionStorage.getItem('seeded')) {
+        return;
+      }
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values as Record<string, unknown>)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+      if (copy) {
+        localStorage.setItem('id_token', copy as string);
+      }
+    },
+    [entries, tokenCopy] as const,
+  );
+}
+
+/** Seeds the sign-in record of a sample operator without going through the sign-in screen. */
+export async function seedSignedIn(page: Page, username: string, extra: Record<string, unknown> = {}): Promise<string> {
+  const token = await tokenFor(username);
+  const reply = await (
+    await request.newContext()
+  ).post(`${API_URL}/loginOperator`, {
+    data: { username, password: passwordOf(username) },
+  });
+  const record = (await reply.json()) as Record<string, unknown>;
+  await seedStore(
+    page,
+    {
+      first_start: false,
+      id_token: token,
+      name: record['name'],
+      surname: record['surname'],
+      clientcode: record['clientcode'],
+      hotel_code: record['hotel_code'],
+      type: record['type'],
+      operator_rule: record['operator_rule'],
+      ...extra,
+    },
+    token,
+  );
+  return token;
+}
+
+function passwordOf(username: string): string {
+  return [MANAGER, OPERATOR, RECEPTION].find((o) => o.username === username)?.password ?? '';
+}
+
+/** The screen that is showing: Ionic keeps hidden screens in the page. */
+export function screen(page: Page, element: string): Locator {
+  return page.locator(`${element}:not(.ion-page-hidden)`);
+}
+
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+export async function fillInput(field: Locator, text: string): Promise<void> {
+  await field.locator('input').fill(text);
+}

@@ -1,0 +1,148 @@
+import { expect, test } from '@playwright/test';
+
+import { answerWith, fillInput, MANAGER, OPERATOR, readStore, received, resetApi, screen } from './helpers';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('the buttons follow the form: request access while a field is empty, sign-in once both are filled', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  const register = login.getByRole('button', { name: 'Request Access' });
+  const signIn = login.getByRole('button', { name: 'LOGIN' });
+
+  await expect(signIn).toBeDisabled();
+  await expect(register).toBeEnabled();
+
+  await fillInput(login.locator('[data-test=username]'), '   ');
+  await expect(signIn).toBeDisabled();
+  await fillInput(login.locator('[data-test=password]'), ' ');
+  await expect(signIn).toBeEnabled();
+  await expect(register).toBeDisabled();
+
+  await fillInput(login.locator('[data-test=username]'), '');
+  await expect(signIn).toBeDisabled();
+  await expect(register).toBeEnabled();
+});
+
+test('the eye shows and hides the password without changing it', async ({ page }) => {
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  const password = login.locator('[data-test=password] input');
+  await fillInput(login.locator('[data-test=password]'), 'secret');
+  await expect(password).toHaveAttribute('type', 'password');
+  await login.locator('[data-test=toggle-password]').click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await login.locator('[data-test=toggle-password]').click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('secret');
+});
+
+test('signing in sends the credentials without a token, writes the sign-in record and opens home', async ({ page }) => {
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+  await fillInput(login.locator('[data-test=password]'), OPERATOR.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect(page.locator('login-page')).toHaveCount(0);
+
+  const [sent] = await received('/loginOperator');
+  expect(JSON.parse(sent.body)).toEqual({ username: OPERATOR.username, password: OPERATOR.password });
+  expect(sent.headers['content-type']).toBe('application/json');
+  expect(sent.headers['authorization']).toBeUndefined();
+
+  const token = await readStore(page, 'id_token');
+  expect(typeof token).toBe('string');
+  expect(await page.evaluate(() => localStorage.getItem('id_token'))).toBe(token);
+  expect(await readStore(page, 'first_start')).toBe(false);
+  expect(await readStore(page, 'name')).toBe('Marco');
+  expect(await readStore(page, 'type')).toBe('2');
+  expect(await readStore(page, 'operator_rule')).toMatchObject({ maintenance_create: true, maintenance: 1 });
+  // The password is kept nowhere.
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(everything).not.toContain(OPERATOR.password);
+});
+
+test('a field missing from the reply leaves its entry empty instead of keeping the last operator’s', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  await fillInput(login.locator('[data-test=username]'), MANAGER.username);
+  await fillInput(login.locator('[data-test=password]'), MANAGER.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+  expect(await readStore(page, 'surname')).toBe('Rossi');
+
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.id_token'));
+  await page.reload();
+  const again = screen(page, 'login-page');
+  await fillInput(again.locator('[data-test=username]'), 'reception@solvane.test');
+  await fillInput(again.locator('[data-test=password]'), 'reception123');
+  await again.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+  expect(await readStore(page, 'surname')).toBeNull();
+  expect(await readStore(page, 'type')).toBe(3);
+});
+
+const outcomes = [
+  {
+    name: 'unknown credentials',
+    reply: { body: { error: 'no user' } },
+    alert: /There are no users with this access data/,
+  },
+  {
+    name: 'error false still fails',
+    reply: { body: { error: false } },
+    alert: /There are no users with this access data/,
+  },
+  { name: 'an error status', reply: { status: 500, body: { message: 'boom' } }, alert: /Unable to reach the server/ },
+  { name: 'a body that is not JSON', reply: { raw: '<html>oops</html>' }, alert: /Unable to reach the server/ },
+  { name: 'an empty body', reply: { raw: '' }, alert: /Unable to reach the server/ },
+];
+
+for (const outcome of outcomes) {
+  test(`sign-in reply: ${outcome.name} shows the error alert and stores nothing`, async ({ page }) => {
+    await answerWith('POST', '/loginOperator', outcome.reply);
+    await page.goto('/');
+    const login = screen(page, 'login-page');
+    await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+    await fillInput(login.locator('[data-test=password]'), 'whatever');
+    await login.getByRole('button', { name: 'LOGIN' }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('An error has occurred!');
+    await expect(alert).toContainText(outcome.alert);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(login.locator('[data-test=username] input')).toHaveValue(OPERATOR.username);
+    expect(await readStore(page, 'id_token')).toBeNull();
+    expect(await readStore(page, 'first_start')).toBeNull();
+  });
+}
+
+test('a refusal with an error code shows nothing and keeps the form', async ({ page }) => {
+  await answerWith('POST', '/loginOperator', { body: { error: 'blocked', error_code: 3 } });
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+  await fillInput(login.locator('[data-test=password]'), OPERATOR.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expect.poll(async () => (await received('/loginOperator')).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(login.locator('[data-test=password] input')).toHaveValue(OPERATOR.password);
+  expect(await readStore(page, 'id_token')).toBeNull();
+});
+
+test('the side menu cannot be swiped open on the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false);
+});

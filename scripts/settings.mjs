@@ -1,0 +1,33 @@
+// Writes src/config/settings.ts from the environment, so that a build can be pointed at any server
+// without a source change. Unset variables fall back to the development values that reach dev-api.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const apiPort = process.env.DEV_API_PORT || '3100';
+
+const settings = {
+  BASE_URL: process.env.BASE_URL || `http://127.0.0.1:${apiPort}`,
+  HOTEL_IMAGE_SERVER: process.env.HOTEL_IMAGE_SERVER || `http://127.0.0.1:${apiPort}`,
+  PRIVACY_LINK: process.env.PRIVACY_LINK || 'https://example.com/privacy',
+  MAPS_API_KEY: process.env.MAPS_API_KEY || '',
+  APP_STORE_ID: process.env.APP_STORE_ID || '',
+  PLAY_STORE_ID: process.env.PLAY_STORE_ID || '',
+  SOCIAL_APP_ID: process.env.SOCIAL_APP_ID || '',
+  SUPPORT_ADDRESS: process.env.SUPPORT_ADDRESS || '',
+};
+
+for (const [key, value] of Object.entries(settings)) {
+  if (value.endsWith('/') && (key === 'BASE_URL' || key === 'HOTEL_IMAGE_SERVER')) {
+    settings[key] = value.replace(/\/+$/, '');
+  }
+}
+
+const body = Object.entries(settings)
+  .map(([key, value]) => `  ${key}: ${JSON.stringify(value)},`)
+  .join('\n');
+
+const target = fileURLToPath(new URL('../src/config/settings.ts', import.meta.url));
+writeFileSync(
+  target,
+  `// Written by scripts/settings.mjs from the environment; do not edit.\nexport const SETTINGS = {\n${body}\n} as const;\n`,
+);

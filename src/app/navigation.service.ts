@@ -1,0 +1,64 @@
+import { inject, Injectable, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { SCREENS, ScreenId } from './screen-registry';
+
+/** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
+export type ScreenParams = Record<string, unknown>;
+
+/** The one navigation stack of the app. Screens are opened by id; their code loads on first use. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly modals = inject(ModalController);
+  private nav?: HTMLIonNavElement;
+
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+  }
+
+  async push(id: ScreenId, params?: ScreenParams): Promise<void> {
+    await this.stack().push(await this.component(id), params);
+  }
+
+  async pop(): Promise<void> {
+    await this.stack().pop();
+  }
+
+  /** Makes a fresh instance of the screen the only one on the stack. */
+  async setRoot(id: ScreenId, params?: ScreenParams): Promise<void> {
+    await this.stack().setRoot(await this.component(id), params);
+  }
+
+  /** Opens the screen as a modal dialog and resolves with what it hands back on closing. */
+  async openModal<T>(id: ScreenId, params?: ScreenParams): Promise<T | undefined> {
+    const modal = await this.modals.create({ component: await this.component(id), componentProps: params });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  closeModal<T>(data?: T): Promise<boolean> {
+    return this.modals.dismiss(data);
+  }
+
+  /** True when the given screen element is the bottom of the stack. */
+  async isRoot(screen: HTMLElement): Promise<boolean> {
+    const root = await this.stack().getByIndex(0);
+    return root?.element === screen;
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.stack().canGoBack();
+  }
+
+  private stack(): HTMLIonNavElement {
+    if (!this.nav) {
+      throw new Error('The navigation stack is not ready');
+    }
+    return this.nav;
+  }
+
+  private component(id: ScreenId): Promise<Type<unknown>> {
+    return SCREENS[id].load();
+  }
+}

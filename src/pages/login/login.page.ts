@@ -1,0 +1,166 @@
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye } from 'ionicons/icons';
+import { map } from 'rxjs';
+
+import { NavigationService } from '../../app/navigation.service';
+import { isScreenId } from '../../app/screen-registry';
+import { PlatformInfo } from '../../platform/platform-info';
+import { authProvider, LoginCredentials } from '../../providers/auth.provider';
+import { AuthService } from '../../services/auth.service';
+import { StoreService } from '../../services/store.service';
+import { LoginReply } from './login-reply';
+
+@Component({
+  selector: 'login-page',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
+})
+export class LoginPage {
+  private readonly auth = inject(authProvider);
+  private readonly storage = inject(StoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly menu = inject(MenuController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly login = inject(FormBuilder).nonNullable.group({
+    username: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+  protected readonly valid = toSignal(this.login.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  protected readonly passwordType = signal<'password' | 'text'>('password');
+  private loading?: HTMLIonLoadingElement;
+
+  constructor() {
+    addIcons({ eye });
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  togglePasswordMode(): void {
+    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  async doLogin(credentials: LoginCredentials): Promise<void> {
+    if (!credentials.username || !credentials.password) {
+      return;
+    }
+    this.loading = await this.loadingCtrl.create();
+    await this.loading.present();
+    try {
+      const data = await this.auth.login<LoginReply>(credentials);
+      await this.authSuccess(data);
+    } catch (error) {
+      await this.authError(error);
+    }
+  }
+
+  async authSuccess(data: LoginReply): Promise<void> {
+    if (data === null || typeof data !== 'object') {
+      return this.authError(new Error('Unexpected sign-in reply'));
+    }
+    if (data.error !== undefined && data.error !== null) {
+      if (data.error_code === undefined || data.error_code === null) {
+        await this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+      }
+      await this.loading?.dismiss();
+      return;
+    }
+    AuthService.keepCopy('id_token', String(data.token ?? ''), this.platform.isInstalled());
+    void this.storage.set('first_start', false);
+    void this.storage.set('id_token', data.token);
+    void this.storage.set('name', data.name);
+    void this.storage.set('surname', data.surname);
+    void this.storage.set('clientcode', data.clientcode);
+    void this.storage.set('hotel_code', data.hotel_code);
+    void this.storage.set('type', data.type);
+    void this.storage.set('operator_rule', data.operator_rule);
+    const readBack = this.storage.get('id_token');
+    void this.loading?.dismiss();
+    try {
+      await readBack;
+    } catch (error) {
+      console.error('The sign-in record could not be read back', error);
+      return;
+    }
+    await this.navigation.setRoot('page-home');
+  }
+
+  async authError(error: unknown): Promise<void> {
+    console.warn('Sign-in call failed', error instanceof Error ? error.message : error);
+    await this.ErrorAlert(this.translate.instant('loginpage.AlertError.connErr'));
+    await this.loading?.dismiss();
+  }
+
+  async ErrorAlert(error: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('AlertError.title'),
+      message: error,
+      buttons: [this.translate.instant('AlertError.dismiss')],
+    });
+    await alert.present();
+  }
+
+  goToSignup(): void {
+    this.open('page-signup');
+  }
+
+  goToForgotPassword(): void {
+    this.open('page-forgot-password');
+  }
+
+  private open(id: string): void {
+    if (isScreenId(id)) {
+      void this.navigation.push(id);
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { from, Observable, switchMap } from 'rxjs';
+
+import { ENV } from '../config/env';
+import { tokenHeader } from './http';
+import { StoreService } from './store.service';
+
+/** Puts the stored token on the app's own requests (language files, server images), never on another host's. */
+@Injectable()
+export class HttpsRequestInterceptor implements HttpInterceptor {
+  private readonly storage = inject(StoreService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!isOwnAddress(request.url)) {
+      return next.handle(request);
+    }
+    console.log('INTERCEPT');
+    return from(this.storage.get('id_token')).pipe(
+      switchMap((token) => next.handle(request.clone({ setHeaders: { Authorization: tokenHeader(token) } }))),
+    );
+  }
+}
+
+export function isOwnAddress(url: string): boolean {
+  try {
+    const origin = new URL(url, document.baseURI).origin;
+    return origin === window.location.origin || origin === new URL(ENV.BASE_URL).origin;
+  } catch {
+    return false;
+  }
+}
