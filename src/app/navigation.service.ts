@@ -1,7 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { SCREENS, ScreenId } from './screen-registry';
+import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
 export type ScreenParams = Record<string, unknown>;
@@ -18,6 +18,15 @@ export class NavigationService {
 
   async push(id: ScreenId, params?: ScreenParams): Promise<void> {
     await this.stack().push(await this.component(id), params);
+  }
+
+  /** For entries whose screen may not be part of this build; an unknown id opens nothing. */
+  async openIfRegistered(id: string, params?: ScreenParams): Promise<void> {
+    if (isScreenId(id)) {
+      await this.push(id, params);
+    } else {
+      console.warn(`No screen is registered as ${id}`);
+    }
   }
 
   async pop(): Promise<void> {

@@ -1,0 +1,61 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { addIcons } from 'ionicons';
+import { menu, notifications } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { StoreService } from '../../services/store.service';
+
+// Screens place this on their own <ion-header custom-header>, so nothing else defines that element.
+defineIonHeader();
+
+/** The bar on top of the signed-in screens: menu, logo and notifications with the unread count. */
+@Component({
+  selector: '[custom-header], custom-header',
+  templateUrl: './custom-header.component.html',
+  styleUrl: './custom-header.component.scss',
+  imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge],
+})
+export class CustomHeaderComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(StoreService);
+  private readonly toolbar = viewChild.required(IonToolbar, { read: ElementRef<HTMLIonToolbarElement> });
+
+  /** The count read when the screen was made; it is not refreshed while the screen lives. */
+  protected readonly badgeAmount = signal(0);
+
+  constructor() {
+    addIcons({ menu, notifications });
+    void this.readCount();
+  }
+
+  goToNotifications(): void {
+    void this.navigation.openIfRegistered('page-notifications');
+  }
+
+  getNavBar(): HTMLIonToolbarElement {
+    return this.toolbar().nativeElement;
+  }
+
+  protected showsBadge(): boolean {
+    const amount = this.badgeAmount();
+    return Number.isFinite(amount) && amount > 0;
+  }
+
+  private async readCount(): Promise<void> {
+    try {
+      const stored = await this.storage.get('unreadNotifications');
+      this.badgeAmount.set(stored === null ? 0 : Number(stored));
+    } catch {
+      // No count to show.
+    }
+  }
+}

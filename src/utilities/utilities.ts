@@ -1,0 +1,55 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { differenceInMilliseconds } from 'date-fns';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+const DAY_MS = 86_400_000;
+
+/** Shown and sent exactly as written, never translated. */
+export const DEPARTMENTS: readonly string[] = [
+  'Bar',
+  'Centro Benessere',
+  'Cucina',
+  'Lavanderia',
+  'Manutenzione',
+  'Piscina',
+  'Ricevimento',
+  'Sala',
+  'Piani',
+];
+
+/** Small things the screens share: toasts, the department list and date helpers. */
+@Injectable({ providedIn: 'root' })
+export class Utilities {
+  private readonly toasts = inject(ToastController);
+
+  readonly departments = DEPARTMENTS;
+
+  /** Shows an already translated text, by default for 5 seconds in the middle of the screen. */
+  async makeToast(text: string, duration = 5000, position: ToastPosition = 'middle'): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration, position });
+    await toast.present();
+  }
+
+  /** Days, with fraction, from a server date-time text to now; NaN when the text is no date. */
+  differenceFromNow(date: string): number {
+    return differenceInMilliseconds(new Date(), parseServerDate(date)) / DAY_MS;
+  }
+
+  /** The local calendar date as the server expects it: year-MM-dd. */
+  formatDate(date: Date | string | number): string {
+    return formatQueryDate(new Date(date));
+  }
+}
+
+/** Server date-times are "yyyy-MM-dd HH:mm:ss"; read as local time. */
+export function parseServerDate(date: string | null | undefined): Date {
+  return new Date(String(date ?? '').replace(' ', 'T'));
+}
+
+/** Year in full (no padding), month and day with two digits. */
+export function formatQueryDate(date: Date): string {
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
