@@ -24,7 +24,6 @@ import { eye } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
-import { isScreenId } from '../../app/screen-registry';
 import { PlatformInfo } from '../../platform/platform-info';
 import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';
@@ -151,16 +150,10 @@ export class LoginPage {
   }
 
   goToSignup(): void {
-    this.open('page-signup');
+    void this.navigation.push('page-signup');
   }
 
   goToForgotPassword(): void {
-    this.open('page-forgot-password');
-  }
-
-  private open(id: string): void {
-    if (isScreenId(id)) {
-      void this.navigation.push(id);
-    }
+    void this.navigation.push('page-forgot-password');
   }
 }
