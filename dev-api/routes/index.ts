@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import login from './login.js';
+import onboarding from './onboarding.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
@@ -8,7 +9,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login];
+const AREAS: Area[] = [login, onboarding];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

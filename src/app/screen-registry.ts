@@ -11,6 +11,15 @@ export interface ScreenEntry {
 export const SCREENS = {
   // Sign-in and onboarding
   'page-login': { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  'page-signup': { segment: 'signup', load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage) },
+  'page-forgot-password': {
+    segment: 'forgot-password',
+    load: () => import('../pages/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  'page-walkthrough': {
+    segment: 'walkthrough',
+    load: () => import('../pages/walkthrough/walkthrough.page').then((m) => m.WalkthroughPage),
+  },
 
   // Home dashboard and notifications
   'page-home': { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },

@@ -150,10 +150,10 @@ export class LoginPage {
   }
 
   goToSignup(): void {
-    void this.navigation.openIfRegistered('page-signup');
+    void this.navigation.push('page-signup');
   }
 
   goToForgotPassword(): void {
-    void this.navigation.openIfRegistered('page-forgot-password');
+    void this.navigation.push('page-forgot-password');
   }
 }
