@@ -3,9 +3,10 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 import { issueExpiredToken, issueToken } from './auth.js';
 import { findOperator, resetOperators } from './data/operators.js';
 import { addOverride, answerOverrides, clearRecorder, record, recorded } from './recorder.js';
-import { registerRoutes, resetRoutes } from './routes/index.js';
+import { registerMedia, registerRoutes, resetRoutes } from './routes/index.js';
 
 export const API_PATH = '/admin/public/api/Api2';
+export const MEDIA_PATH = '/admin/public';
 
 function cors(req: Request, res: Response, next: NextFunction): void {
   res.set({
@@ -62,6 +63,9 @@ export function createApp(): express.Express {
   const api = Router();
   registerRoutes(api);
   app.use(API_PATH, api);
+  const media = Router();
+  registerMedia(media);
+  app.use(MEDIA_PATH, media);
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });

@@ -14,6 +14,9 @@ const settings = {
   PLAY_STORE_ID: process.env.PLAY_STORE_ID || '',
   SOCIAL_APP_ID: process.env.SOCIAL_APP_ID || '',
   SUPPORT_ADDRESS: process.env.SUPPORT_ADDRESS || '',
+  MEMORY_GAME_IOS_LINK: process.env.MEMORY_GAME_IOS_LINK || 'https://example.com/memory-game/ios',
+  MEMORY_GAME_ANDROID_LINK: process.env.MEMORY_GAME_ANDROID_LINK || 'https://example.com/memory-game/android',
+  MEMORY_GAME_WEB_LINK: process.env.MEMORY_GAME_WEB_LINK || 'https://example.com/memory-game',
 };
 
 for (const [key, value] of Object.entries(settings)) {

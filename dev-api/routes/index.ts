@@ -1,19 +1,28 @@
 import type { Router } from 'express';
 
+import home from './home.js';
 import login from './login.js';
 import onboarding from './onboarding.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
   register(router: Router): void;
+  /** Files served under /admin/public, outside the API, without a token. */
+  media?(router: Router): void;
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding];
+const AREAS: Area[] = [login, onboarding, home];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {
     area.register(router);
+  }
+}
+
+export function registerMedia(router: Router): void {
+  for (const area of AREAS) {
+    area.media?.(router);
   }
 }
 

@@ -1,25 +1,37 @@
 import { afterNextRender, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { TranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PlatformInfo } from '../platform/platform-info';
 import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
+import { authProvider } from '../providers/auth.provider';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
-import { isScreenId } from './screen-registry';
+import { isScreenId, ScreenId } from './screen-registry';
 import { chooseFirstScreen, FirstScreen } from './start-up';
+
+export interface MenuPage {
+  title: string;
+  component: ScreenId;
+}
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  styleUrl: './app.component.scss',
+  imports: [TranslatePipe, IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav],
 })
 export class MyApp {
   private readonly platform = inject(PlatformInfo);
@@ -28,10 +40,15 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly navigation = inject(NavigationService);
+  private readonly menu = inject(MenuController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly authProvider = inject(authProvider);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<FirstScreen | undefined>(undefined);
   protected readonly auth = AuthService;
+  /** The plain menu entries, shown untranslated; each makes its screen the root. */
+  protected readonly pages: MenuPage[] = [{ title: 'Home', component: 'page-home' }];
 
   constructor() {
     afterNextRender(() => {
@@ -86,5 +103,54 @@ export class MyApp {
     } else {
       console.error(`No screen is registered as ${root}`);
     }
+  }
+
+  openPage(page: MenuPage): void {
+    void this.menu.close();
+    void this.navigation.setRoot(page.component);
+  }
+
+  goToExtraHistorical(): void {
+    this.openFromMenu('page-extra-historical');
+  }
+
+  goToQuestionaries(): void {
+    this.openFromMenu('page-questionaries');
+  }
+
+  goToDirectives(): void {
+    this.openFromMenu('page-directives');
+  }
+
+  goToCreditCardKfb(): void {
+    this.openFromMenu('page-credit-card-kfb');
+  }
+
+  goToNotifications(): void {
+    this.openFromMenu('page-notifications');
+  }
+
+  async doLogout(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('LogoutMessage.title'),
+      subHeader: this.translate.instant('LogoutMessage.text'),
+      buttons: [
+        { text: this.translate.instant('AlertError.dismiss'), role: 'cancel' },
+        { text: 'LOGOUT', handler: () => this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private logout(): void {
+    void this.menu.close();
+    this.authProvider.logout();
+    this.rootPage.set('page-login');
+    void this.navigation.setRoot('page-login');
+  }
+
+  private openFromMenu(id: string): void {
+    void this.menu.close();
+    void this.navigation.openIfRegistered(id);
   }
 }

@@ -23,6 +23,10 @@ export const SCREENS = {
 
   // Home dashboard and notifications
   'page-home': { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  'page-video-player': {
+    segment: 'video-player',
+    load: () => import('../pages/video-player/video-player.page').then((m) => m.VideoPlayerPage),
+  },
 
   // Shared screens
 
