@@ -1,6 +1,8 @@
 import type { Router } from 'express';
 
+import hotels from './hotels.js';
 import login from './login.js';
+import maintenance from './maintenance.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
@@ -8,7 +10,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login];
+const AREAS: Area[] = [login, hotels, maintenance];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

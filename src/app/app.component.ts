@@ -11,6 +11,7 @@ import { StatusBarService } from '../platform/status-bar';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
+import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
 import { isScreenId } from './screen-registry';
@@ -34,6 +35,7 @@ export class MyApp {
   protected readonly auth = AuthService;
 
   constructor() {
+    exposeForTests(this.navigation);
     afterNextRender(() => {
       this.navigation.attach(this.nav().nativeElement);
       void this.platform.ready().then(() => this.initializeApp());
