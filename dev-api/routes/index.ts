@@ -1,7 +1,9 @@
 import type { Router } from 'express';
 
 import home from './home.js';
+import hotels from './hotels.js';
 import login from './login.js';
+import maintenance from './maintenance.js';
 import onboarding from './onboarding.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
@@ -12,7 +14,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home];
+const AREAS: Area[] = [login, onboarding, home, hotels, maintenance];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

@@ -17,6 +17,7 @@ import { authProvider } from '../providers/auth.provider';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
+import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
 import { isScreenId, ScreenId } from './screen-registry';
@@ -51,6 +52,7 @@ export class MyApp {
   protected readonly pages: MenuPage[] = [{ title: 'Home', component: 'page-home' }];
 
   constructor() {
+    exposeForTests(this.navigation);
     afterNextRender(() => {
       this.navigation.attach(this.nav().nativeElement);
       void this.platform.ready().then(() => this.initializeApp());

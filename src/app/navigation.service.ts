@@ -60,6 +60,12 @@ export class NavigationService {
     return this.stack().canGoBack();
   }
 
+  /** True when the screen on top of the stack is the one with this id (its element is `<folder>-page`). */
+  async isActive(id: string): Promise<boolean> {
+    const active = await this.stack().getActive();
+    return active?.element?.tagName.toLowerCase() === `${id.replace(/^page-/, '')}-page`;
+  }
+
   private stack(): HTMLIonNavElement {
     if (!this.nav) {
       throw new Error('The navigation stack is not ready');

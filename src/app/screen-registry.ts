@@ -29,8 +29,28 @@ export const SCREENS = {
   },
 
   // Shared screens
+  'page-select-hotel': {
+    segment: 'select-hotel',
+    load: () => import('../pages/select-hotel/select-hotel.page').then((m) => m.SelectHotelPage),
+  },
 
   // Maintenance and reports
+  'page-maintenance-buttons': {
+    segment: 'maintenance-buttons',
+    load: () => import('../pages/maintenance-buttons/maintenance-buttons.page').then((m) => m.MaintenanceButtonsPage),
+  },
+  'page-maintenance-create': {
+    segment: 'maintenance-create',
+    load: () => import('../pages/maintenance-create/maintenance-create.page').then((m) => m.MaintenanceCreatePage),
+  },
+  'page-intervention-create': {
+    segment: 'intervention-create',
+    load: () => import('../pages/intervention-create/intervention-create.page').then((m) => m.InterventionCreatePage),
+  },
+  'page-lost-item-create': {
+    segment: 'lost-item-create',
+    load: () => import('../pages/lost-item-create/lost-item-create.page').then((m) => m.LostItemCreatePage),
+  },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 
 export type ScreenId = keyof typeof SCREENS;

@@ -25,7 +25,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { authProvider, SignupCredentials } from '../../providers/auth.provider';
 import { StoreService } from '../../services/store.service';
 import { Utilities } from '../../utilities/utilities';
-import { isSuccessCode } from '../../utilities/success-code';
+import { isSuccessCode } from '../../utilities/server-reply';
 
 const NORMAL_COLOR = '#295185';
 const ERROR_COLOR = '#E1822E';

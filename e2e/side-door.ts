@@ -1,0 +1,53 @@
+import { expect, Page } from '@playwright/test';
+
+import { screen } from './helpers';
+
+interface TestNav {
+  push(id: string, params?: Record<string, unknown>): Promise<void>;
+  setRoot(id: string, params?: Record<string, unknown>): Promise<void>;
+}
+
+/**
+ * Opens a screen from the signed-in home screen through the navigation hook of the e2e build, for
+ * screens whose entry lives on a screen not built yet.
+ */
+export async function pushFromHome(page: Page, id: string, params?: Record<string, unknown>): Promise<void> {
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await page.evaluate(
+    ([screenId, screenParams]) => (window as unknown as { __nav: TestNav }).__nav.push(screenId, screenParams),
+    [id, params] as const,
+  );
+}
+
+export async function setRootFromHome(page: Page, id: string): Promise<void> {
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await page.evaluate((screenId) => (window as unknown as { __nav: TestNav }).__nav.setRoot(screenId), id);
+}
+
+/** The home button "Maintenances" when home has it, else the side door. */
+export async function openMaintenanceHub(page: Page): Promise<void> {
+  const home = screen(page, 'home-page');
+  await expect(home).toBeVisible();
+  const button = home.getByRole('button', { name: 'Maintenances' });
+  if ((await button.count()) > 0) {
+    await button.click();
+  } else {
+    await pushFromHome(page, 'page-maintenance-buttons');
+  }
+  await expect(screen(page, 'maintenance-buttons-page')).toBeVisible();
+}
+
+/** Makes the e2e build act as the installed Android app; the token then lives in the fake secure store. */
+export async function actAsAndroid(page: Page, token: string, picture?: string | null): Promise<void> {
+  await page.addInitScript(
+    ([storedToken, fakePicture]) => {
+      const fake: Record<string, unknown> = { platform: 'android' };
+      if (fakePicture !== undefined) {
+        fake['picture'] = fakePicture;
+      }
+      (window as unknown as { __platformFake: unknown }).__platformFake = fake;
+      localStorage.setItem('fake-secure.id_token', JSON.stringify(storedToken));
+    },
+    [token, picture] as const,
+  );
+}

@@ -1,0 +1,148 @@
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import { NavigationService } from '../../app/navigation.service';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelReport } from '../../models/maintenance.model';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { storedHotelCode } from '../../utilities/hotel-choice';
+import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { Utilities } from '../../utilities/utilities';
+import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
+import { PhotoPicker } from '../photo-picker/photo-picker';
+
+export type SendReport = (id_token: string | null, data: HotelReport) => Promise<unknown>;
+
+/** The short hotel report of the improvement and lost-item screens: hotel, description, at most one photo. */
+@Component({
+  selector: 'report-form',
+  templateUrl: './report-form.component.html',
+  styleUrl: './report-form.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    PhotoButtonComponent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class ReportFormComponent implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly photoPicker = inject(PhotoPicker);
+  private readonly utilities = inject(Utilities);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  readonly titleKey = input.required<string>();
+  readonly placeholderKey = input.required<string>();
+  readonly infoKey = input.required<string>();
+  /** The screen's service operation. */
+  readonly send = input.required<SendReport>();
+
+  protected readonly form = new FormGroup({
+    hotel_code: new FormControl<string | number | null>('', Validators.required),
+    description: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    attachment: new FormControl('', { nonNullable: true }),
+  });
+  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly showFilterSelect = signal(false);
+  protected readonly canMakePhoto = signal(false);
+  protected readonly attachment = signal('');
+  protected readonly sending = signal(false);
+
+  private hotelCode: string | number | null = '';
+  private id_token: string | null = null;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    this.checkMakePhotoButton();
+    void this.getHotels();
+    void this.checkFilterSelect();
+  }
+
+  checkMakePhotoButton(): void {
+    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+  }
+
+  async getHotels(): Promise<void> {
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    try {
+      const hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      if (hotels) {
+        const model = new HotelsModel();
+        model.hotels = hotels;
+        this.hotels.set(model);
+      }
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // No drop-down; the stored hotel is sent.
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async checkFilterSelect(): Promise<void> {
+    const stored = await storedHotelCode(this.storage);
+    if (stored === null) {
+      return;
+    }
+    this.hotelCode = stored;
+    const control = this.form.controls.hotel_code;
+    if (!control.dirty) {
+      control.setValue(stored);
+    }
+  }
+
+  async sendReport(values: ReturnType<typeof this.form.getRawValue>): Promise<void> {
+    // A second tap before the loading cover is up must not file the report twice.
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    const data: HotelReport = {
+      hotel_code: (this.showFilterSelect() ? values.hotel_code : this.hotelCode) ?? '',
+      description: values.description,
+      attachment: this.attachment() || values.attachment,
+    };
+    try {
+      const reply = await this.send()(this.id_token, data);
+      if (isSuccessCode(reply)) {
+        await this.navigation.pop();
+        void this.utilities.makeToast(this.translate.instant('success'));
+      } else {
+        void this.utilities.makeToast(this.translate.instant('general-error'));
+      }
+      await loading.dismiss();
+    } catch {
+      await loading.dismiss();
+      void this.utilities.makeToast(this.translate.instant('general-error'));
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,169 @@
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
+import { PhotoPicker } from '../../components/photo-picker/photo-picker';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { MaintenanceItemModel, MaintenanceReport } from '../../models/maintenance.model';
+import { HotelsService } from '../../services/hotels.service';
+import { MaintenanceService } from '../../services/maintenance.service';
+import { StoreService } from '../../services/store.service';
+import { chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
+import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { Utilities } from '../../utilities/utilities';
+
+/** The urgent maintenance report: a new one, or a correction of the report it is given. */
+@Component({
+  selector: 'maintenance-create-page',
+  templateUrl: './maintenance-create.page.html',
+  styleUrl: './maintenance-create.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    PhotoButtonComponent,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class MaintenanceCreatePage implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly maintenanceService = inject(MaintenanceService);
+  private readonly navigation = inject(NavigationService);
+  private readonly photoPicker = inject(PhotoPicker);
+  private readonly utilities = inject(Utilities);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  /** The report to correct; without it the form files a new one. */
+  readonly maintenance = input<MaintenanceItemModel>();
+
+  protected readonly maintenanceForm = inject(FormBuilder).nonNullable.group({
+    description: ['', Validators.required],
+    attachment: [''],
+  });
+  protected readonly valid = toSignal(this.maintenanceForm.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  protected readonly attachment = signal('');
+  protected readonly hotelName = signal('');
+  protected readonly canMakePhoto = signal(false);
+  protected readonly sending = signal(false);
+
+  private readonly hotels = new HotelsModel();
+  private hotelCode: string | number = '';
+  private hotelChosen = false;
+  private id_token: string | null = null;
+
+  ngOnInit(): void {
+    const old = this.maintenance();
+    if (old) {
+      this.maintenanceForm.controls.description.setValue(old.description ?? '');
+    }
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    this.checkMakePhotoButton();
+    void this.getHotels();
+    void this.checkFilterSelect();
+  }
+
+  checkMakePhotoButton(): void {
+    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+  }
+
+  async getHotels(): Promise<void> {
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    let hotels: HotelRecord[] | null = null;
+    try {
+      hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+    } catch {
+      // Without a hotel list the report goes out with the stored hotel.
+    } finally {
+      await loading.dismiss();
+    }
+    if (hotels) {
+      this.hotels.hotels = hotels;
+      await this.openModalSelectHotel();
+    }
+  }
+
+  async openModalSelectHotel(): Promise<void> {
+    const choice = chosenHotel(await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels }));
+    if (!choice) {
+      await this.navigation.pop();
+      return;
+    }
+    this.hotelChosen = true;
+    this.hotelCode = choice.hotelCode;
+    this.hotelName.set(choice.hotelName);
+  }
+
+  async checkFilterSelect(): Promise<void> {
+    const stored = await storedHotelCode(this.storage);
+    if (stored !== null && !this.hotelChosen) {
+      this.hotelCode = stored;
+    }
+  }
+
+  async sendMaintenance(values: { description: string; attachment: string }): Promise<void> {
+    // A second tap before the loading cover is up must not file the report twice.
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    const old = this.maintenance();
+    const data: MaintenanceReport = {
+      description: values.description,
+      attachment: this.attachment() || values.attachment,
+      hotel_code: this.hotelCode,
+    };
+    try {
+      const reply = old
+        ? await this.maintenanceService.updateMaintenance(this.id_token, { ...data, id: old.id })
+        : await this.maintenanceService.sendMaintenance(this.id_token, data);
+      await this.success(reply, loading);
+    } catch {
+      await this.error(loading);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private async success(reply: unknown, loading: HTMLIonLoadingElement): Promise<void> {
+    if (isSuccessCode(reply)) {
+      await this.navigation.pop();
+      // A correction opened from the detail returns past it, to the list.
+      if (this.maintenance() && (await this.navigation.isActive('page-maintenance-detail'))) {
+        await this.navigation.pop();
+      }
+      void this.utilities.makeToast(this.translate.instant('success'));
+    } else {
+      void this.utilities.makeToast(this.translate.instant('general-error'));
+    }
+    await loading.dismiss();
+  }
+
+  private async error(loading: HTMLIonLoadingElement): Promise<void> {
+    await loading.dismiss();
+    void this.utilities.makeToast(this.translate.instant('general-error'));
+  }
+}

@@ -1,0 +1,31 @@
+import { StoreService } from '../services/store.service';
+
+export interface HotelChoice {
+  hotelCode: string | number;
+  hotelName: string;
+}
+
+/** The hotel chooser's answer counts only when it carries a hotel code that is neither empty nor 0. */
+export function chosenHotel(result: unknown): HotelChoice | null {
+  if (result === null || typeof result !== 'object') {
+    return null;
+  }
+  const { hotelCode, hotelName } = result as Partial<HotelChoice>;
+  if (hotelCode === undefined || hotelCode === null || hotelCode === '' || hotelCode === 0) {
+    return null;
+  }
+  return { hotelCode, hotelName: hotelName ?? '' };
+}
+
+/**
+ * The stored-hotel fallback of the report forms: the sign-in record's `hotel_code`, unless the stored
+ * `type` is a non-empty text worth zero ("0", or only blanks). The number 0 still takes the stored code,
+ * because the server distinguishes the two forms. Null when nothing is taken.
+ */
+export async function storedHotelCode(storage: StoreService): Promise<string | number | null> {
+  const type = await storage.get('type');
+  if (typeof type === 'string' && type !== '' && Number(type) === 0) {
+    return null;
+  }
+  return storage.get('hotel_code');
+}

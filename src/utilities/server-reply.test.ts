@@ -1,0 +1,36 @@
+import { isSuccessCode, resultList } from './server-reply';
+
+describe('server replies', () => {
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [{ code: 400 }, false],
+    [{ code: ' 200' }, false],
+    [{ code: '201' }, false],
+    [{ code: 0 }, false],
+    [{ code: '' }, false],
+    [{ code: null }, false],
+    [{ code: true }, false],
+    [{ code: [200] }, false],
+    [[{ code: 200 }], false],
+    [{ status: true }, false],
+    [{}, false],
+    [null, false],
+    [200, false],
+    ['200', false],
+  ])('a write reply %j succeeded: %s', (reply, expected) => {
+    expect(isSuccessCode(reply)).toBe(expected);
+  });
+
+  it.each([
+    [{ data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ data: [] }, null],
+    [{}, null],
+    [{ data: { id: 1 } }, null],
+    [{ data: 'x' }, null],
+    [null, null],
+    [[{ id: 1 }], null],
+  ])('the list of %j is %j', (reply, expected) => {
+    expect(resultList(reply)).toEqual(expected);
+  });
+});
