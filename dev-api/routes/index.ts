@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import login from './login.js';
+import notifications from './notifications.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
@@ -8,7 +9,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login];
+const AREAS: Area[] = [login, notifications];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

@@ -13,6 +13,7 @@ import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
+import { PushMessages } from './push-messages';
 import { isScreenId } from './screen-registry';
 import { chooseFirstScreen, FirstScreen } from './start-up';
 
@@ -28,6 +29,7 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly navigation = inject(NavigationService);
+  private readonly pushMessages = inject(PushMessages);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<FirstScreen | undefined>(undefined);
@@ -47,6 +49,7 @@ export class MyApp {
     if (this.platform.is('android')) {
       await this.statusBar.colour('#5B87B3', true);
     }
+    this.pushMessages.setup();
   }
 
   async setRootPage(): Promise<void> {

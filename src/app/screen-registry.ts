@@ -14,6 +14,10 @@ export const SCREENS = {
 
   // Home dashboard and notifications
   'page-home': { segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  'page-notifications': {
+    segment: 'notifications',
+    load: () => import('../pages/notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
 
   // Shared screens
 
