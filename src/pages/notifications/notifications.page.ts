@@ -33,6 +33,7 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
 import { formatQueryDate, parseServerDate, Utilities } from '../../utilities/utilities';
+import { closeSlidingRows, openSlidingRow } from '../../utilities/sliding-rows';
 import { webAddress } from '../../utilities/web-address';
 import {
   isAccepted,
@@ -222,26 +223,12 @@ export class NotificationsPage implements OnInit {
     }
   }
 
-  async openSlidingItem(event: Event, row: IonItemSliding): Promise<void> {
-    event.stopPropagation();
-    await this.closeAllItems(row);
-    const element = (event.currentTarget as HTMLElement | null)?.closest('ion-item-sliding');
-    if (element) {
-      await closingDone(element);
-    }
-    // Opens by the full width of its option buttons; an open row stays as it is.
-    await row.open('end');
+  openSlidingItem(event: Event, row: IonItemSliding): Promise<void> {
+    return openSlidingRow(event, row, this.slidingItems());
   }
 
-  async closeAllItems(except?: IonItemSliding): Promise<void> {
-    const open = this.slidingItems().filter((row) => row !== except);
-    await Promise.all(
-      open.map(async (row) => {
-        if ((await row.getOpenAmount()) !== 0) {
-          await row.close();
-        }
-      }),
-    );
+  closeAllItems(): Promise<void> {
+    return closeSlidingRows(this.slidingItems());
   }
 
   goToExtraHistorical(): void {
@@ -316,26 +303,4 @@ export class NotificationsPage implements OnInit {
     console.warn('Notification call failed', error);
     void this.utilities.makeToast(this.translate.instant('general-error'));
   }
-}
-
-// A row opened while it is still closing keeps Ionic's closing class for good, and that class
-// makes its option buttons ignore taps; wait for the closing to end (600 ms in Ionic).
-function closingDone(row: Element): Promise<void> {
-  if (!row.classList.contains('item-sliding-closing')) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    };
-    const observer = new MutationObserver(() => {
-      if (!row.classList.contains('item-sliding-closing')) {
-        done();
-      }
-    });
-    const timer = setTimeout(done, 700);
-    observer.observe(row, { attributes: true, attributeFilter: ['class'] });
-  });
 }
