@@ -4,6 +4,7 @@ import home from './home.js';
 import hotels from './hotels.js';
 import login from './login.js';
 import maintenance from './maintenance.js';
+import notifications from './notifications.js';
 import onboarding from './onboarding.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
@@ -14,7 +15,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home, hotels, maintenance];
+const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

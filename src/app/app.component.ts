@@ -20,6 +20,7 @@ import { getUrlParameter } from '../utilities/url-parameters';
 import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
+import { PushMessages } from './push-messages';
 import { isScreenId, ScreenId } from './screen-registry';
 import { chooseFirstScreen, FirstScreen } from './start-up';
 
@@ -44,6 +45,7 @@ export class MyApp {
   private readonly menu = inject(MenuController);
   private readonly alertCtrl = inject(AlertController);
   private readonly authProvider = inject(authProvider);
+  private readonly pushMessages = inject(PushMessages);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<FirstScreen | undefined>(undefined);
@@ -66,6 +68,7 @@ export class MyApp {
     if (this.platform.is('android')) {
       await this.statusBar.colour('#5B87B3', true);
     }
+    this.pushMessages.setup();
   }
 
   async setRootPage(): Promise<void> {

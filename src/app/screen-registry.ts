@@ -27,6 +27,10 @@ export const SCREENS = {
     segment: 'video-player',
     load: () => import('../pages/video-player/video-player.page').then((m) => m.VideoPlayerPage),
   },
+  'page-notifications': {
+    segment: 'notifications',
+    load: () => import('../pages/notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
 
   // Shared screens
   'page-select-hotel': {

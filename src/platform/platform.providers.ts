@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { BadgeService, NativeBadge, WebBadge } from './badge';
 import { CameraService, NativeCamera, WebCamera } from './camera';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
+import { NativePush, PushService, WebPush } from './push';
 import { NativeSecureStorage, SecureStorageService, WebSecureStorage } from './secure-storage';
 import { NativeSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, StatusBarService, WebStatusBar } from './status-bar';
@@ -23,5 +24,6 @@ export function providePlatform(): Provider[] {
     { provide: SystemBrowserService, useFactory: pick(NativeSystemBrowser, WebSystemBrowser) },
     { provide: BadgeService, useFactory: pick(NativeBadge, WebBadge) },
     { provide: CameraService, useFactory: pick(NativeCamera, WebCamera) },
+    { provide: PushService, useFactory: pick(NativePush, WebPush) },
   ];
 }

@@ -6,6 +6,7 @@ import { Provider } from '@angular/core';
 import { BadgeService } from '../badge';
 import { CameraService, PictureOptions, PictureSource } from '../camera';
 import { PhonePlatform, PlatformInfo } from '../platform-info';
+import { PushMessage, PushService } from '../push';
 import { SecureStorageService } from '../secure-storage';
 import { SplashScreenService } from '../splash-screen';
 import { StatusBarService } from '../status-bar';
@@ -16,6 +17,10 @@ interface FakeConfig {
   picture?: string | null;
   badgePermission?: boolean;
   badge?: number;
+  /** The device token handed out; undefined gives "fake-push-token". */
+  pushToken?: string | null;
+  /** Messages waiting when the app starts to listen, as after a tap on a notice that starts the app. */
+  pushMessages?: PushMessage[];
 }
 
 interface FakeCall {
@@ -28,6 +33,9 @@ declare global {
   interface Window {
     __platformFake?: FakeConfig;
     __platformCalls?: FakeCall[];
+    /** Hands a push message to the app; it waits until the app listens. */
+    __deliverPush?: (message: PushMessage) => void;
+    __refreshPushToken?: (token: string) => void;
   }
 }
 
@@ -136,6 +144,45 @@ class FakeCamera extends CameraService {
   }
 }
 
+const pushListeners: ((message: PushMessage) => void)[] = [];
+const tokenListeners: ((token: string) => void)[] = [];
+const waitingPushes: PushMessage[] = [...(config().pushMessages ?? [])];
+
+window.__deliverPush = (message) => {
+  if (pushListeners.length === 0) {
+    waitingPushes.push(message);
+  }
+  for (const listener of pushListeners) {
+    listener(message);
+  }
+};
+window.__refreshPushToken = (token) => tokenListeners.forEach((listener) => listener(token));
+
+class FakePush extends PushService {
+  async subscribeToTopic(topic: string): Promise<void> {
+    recordCall('push', 'subscribeToTopic', topic);
+  }
+
+  async getToken(): Promise<string | null> {
+    recordCall('push', 'getToken');
+    const token = config().pushToken;
+    return token === undefined ? 'fake-push-token' : token;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    recordCall('push', 'onTokenRefresh');
+    tokenListeners.push(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): void {
+    recordCall('push', 'onMessage');
+    pushListeners.push(listener);
+    for (const message of waitingPushes.splice(0)) {
+      listener(message);
+    }
+  }
+}
+
 export function providePlatform(): Provider[] {
   return [
     { provide: PlatformInfo, useFactory: () => new FakePlatformInfo() },
@@ -145,5 +192,6 @@ export function providePlatform(): Provider[] {
     { provide: SystemBrowserService, useFactory: () => new FakeSystemBrowser() },
     { provide: BadgeService, useFactory: () => new FakeBadge() },
     { provide: CameraService, useFactory: () => new FakeCamera() },
+    { provide: PushService, useFactory: () => new FakePush() },
   ];
 }

@@ -1,0 +1,151 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { MANAGER, readStore, resetApi, screen, seedSignedIn, seedStore } from './helpers';
+import { actAsPhone, platformCalls } from './phone';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+async function signedInOnPhone(page: Page, fake: Record<string, unknown> = {}): Promise<void> {
+  const token = await seedSignedIn(page, MANAGER.username, { unreadNotifications: 3 });
+  await actAsPhone(page, token, fake);
+  await page.goto('/');
+  await expect(screen(page, 'home-page')).toBeVisible();
+}
+
+async function deliver(page: Page, message: Record<string, unknown>): Promise<void> {
+  await page.evaluate((m) => window.__deliverPush?.(m), message);
+}
+
+function badgeRaises(page: Page): Promise<number> {
+  return platformCalls(page, 'badge').then(
+    (calls) => calls.filter((call) => (call as { method: string }).method === 'increase').length,
+  );
+}
+
+test('on a phone the app subscribes to "all" and keeps the device token and its refreshes', async ({ page }) => {
+  await signedInOnPhone(page);
+  await expect
+    .poll(() => platformCalls(page, 'push'))
+    .toContainEqual({
+      feature: 'push',
+      method: 'subscribeToTopic',
+      args: ['all'],
+    });
+  await expect.poll(() => readStore(page, 'app_token')).toBe('fake-push-token');
+
+  await page.evaluate(() => window.__refreshPushToken?.('refreshed-token'));
+  await expect.poll(() => readStore(page, 'app_token')).toBe('refreshed-token');
+});
+
+test('in a browser nothing is subscribed, stored or handled', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await deliver(page, {});
+  await page.waitForTimeout(500);
+  expect(await platformCalls(page, 'push')).toEqual([]);
+  expect(await platformCalls(page, 'badge')).toEqual([]);
+  expect(await readStore(page, 'app_token')).toBeNull();
+  await expect(page.locator('notifications-page')).toHaveCount(0);
+});
+
+for (const wasTapped of [true, false]) {
+  test(`a message ${wasTapped ? 'tapped' : 'received'} while signed in raises the badge and opens the list above the screen`, async ({
+    page,
+  }) => {
+    await signedInOnPhone(page);
+    await deliver(page, { wasTapped, profileId: 12 });
+
+    const list = screen(page, 'notifications-page');
+    await expect(list).toBeVisible();
+    await expect(list.locator('[data-test=notification]')).toHaveCount(3);
+    await expect.poll(() => badgeRaises(page)).toBe(1);
+    // Back leads to the screen it opened over.
+    await list.locator('ion-back-button').click();
+    await expect(screen(page, 'home-page')).toBeVisible();
+    await expect(page.locator('notifications-page')).toHaveCount(0);
+  });
+}
+
+test('two messages raise the badge by two and stack two lists', async ({ page }) => {
+  await signedInOnPhone(page);
+  await deliver(page, {});
+  await deliver(page, {});
+  await expect(page.locator('notifications-page')).toHaveCount(2);
+  await expect.poll(() => badgeRaises(page)).toBe(2);
+  await expect(page.locator('home-page')).toHaveCount(1);
+});
+
+for (const signedIn of [true, false]) {
+  test(`a message with a web address opens it in the system browser, signed ${signedIn ? 'in' : 'out'}`, async ({
+    page,
+  }) => {
+    if (signedIn) {
+      await signedInOnPhone(page);
+    } else {
+      await actAsPhone(page);
+      await seedStore(page, { first_start: false });
+      await page.goto('/');
+      await expect(screen(page, 'login-page')).toBeVisible();
+    }
+    await deliver(page, { url: 'https://www.example.com/news/5', wasTapped: true });
+    await expect
+      .poll(() => platformCalls(page, 'browser'))
+      .toEqual([{ feature: 'browser', method: 'open', args: ['https://www.example.com/news/5'] }]);
+    await expect.poll(() => badgeRaises(page)).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('notifications-page')).toHaveCount(0);
+    await expect(screen(page, signedIn ? 'home-page' : 'login-page')).toBeVisible();
+  });
+}
+
+test('an address that is not a web address is not opened; the list opens instead', async ({ page }) => {
+  await signedInOnPhone(page);
+  await deliver(page, { url: 'javascript:alert(document.cookie)' });
+  await expect(screen(page, 'notifications-page')).toBeVisible();
+  expect(await platformCalls(page, 'browser')).toEqual([]);
+  await expect.poll(() => badgeRaises(page)).toBe(1);
+});
+
+test('a message without an address after sign-out makes the sign-in screen the root', async ({ page }) => {
+  await signedInOnPhone(page);
+  await screen(page, 'home-page').locator('#notification-button').click();
+  await expect(screen(page, 'notifications-page')).toBeVisible();
+  // Signed out: the store no longer holds a token, although the local copy may still be valid.
+  await page.evaluate(() => {
+    localStorage.removeItem('fake-secure.id_token');
+    localStorage.removeItem('CapacitorStorage.id_token');
+  });
+  await deliver(page, { wasTapped: true });
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await expect(page.locator('notifications-page')).toHaveCount(0);
+  await expect(page.locator('home-page')).toHaveCount(0);
+  await expect.poll(() => badgeRaises(page)).toBe(1);
+});
+
+test('the sign-in screen replacing a list that is the root stays the root', async ({ page }) => {
+  await signedInOnPhone(page);
+  await screen(page, 'home-page').locator('#notification-button').click();
+  await expect(screen(page, 'notifications-page')).toBeVisible();
+  await page.evaluate(() =>
+    (document.querySelector('ion-nav') as unknown as { removeIndex(i: number): Promise<boolean> }).removeIndex(0),
+  );
+  await expect(page.locator('home-page')).toHaveCount(0);
+  await page.evaluate(() => localStorage.removeItem('id_token'));
+
+  await deliver(page, {});
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('home-page')).toHaveCount(0);
+  await expect(page.locator('notifications-page')).toHaveCount(0);
+});
+
+test('a tapped notice that starts the app opens the list above the first screen', async ({ page }) => {
+  await signedInOnPhone(page, { pushMessages: [{ wasTapped: true }] });
+  const list = screen(page, 'notifications-page');
+  await expect(list).toBeVisible();
+  await list.locator('ion-back-button').click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+});

@@ -1,0 +1,18 @@
+/** One element of the notification list reply; fields keep the server's names and loose types. */
+export interface AppNotification {
+  notification_id: number | string;
+  /** 0 (or "0") while unread. */
+  read: number | string | null;
+  /** Server date-time text, "yyyy-MM-dd HH:mm:ss". */
+  created_at: string;
+  title: string;
+  body: string;
+  url?: string | null;
+  type?: number | string | null;
+  hotel_code?: string | null;
+}
+
+/** The rows of the notification list. */
+export class NotificationsModel {
+  constructor(readonly notifications: AppNotification[] = []) {}
+}

@@ -1,0 +1,72 @@
+import { MonthCalendarEvent } from '../../components/month-calendar/month-calendar.component';
+import { AppNotification } from '../../models/notifications.model';
+import { parseServerDate } from '../../utilities/utilities';
+
+export type NotificationTarget = 'page-extra-historical' | 'page-maintenance' | 'page-directives';
+
+const TARGETS: Record<number, NotificationTarget> = {
+  3: 'page-extra-historical',
+  6: 'page-maintenance',
+  7: 'page-directives',
+};
+
+/** The server sends `read` as a number or as its text. */
+export function isUnread(notification: Pick<AppNotification, 'read'>): boolean {
+  return notification.read === 0 || notification.read === '0';
+}
+
+/** A read or delete reply is a refusal when it is false, null, 0 or the empty text. */
+export function isAccepted(reply: unknown): boolean {
+  return !(reply === false || reply === null || reply === undefined || reply === 0 || reply === '');
+}
+
+/** Where a notification without an address leads, by its type (number or text); null leads nowhere. */
+export function targetOfType(type: unknown): NotificationTarget | null {
+  if ((typeof type !== 'number' && typeof type !== 'string') || String(type).trim() === '') {
+    return null;
+  }
+  return TARGETS[Number(type)] ?? null;
+}
+
+/** The stored unread count after one was read, never below 0; null leaves the entry as it is. */
+export function lowerUnreadCount(stored: unknown): number | null {
+  let count: number;
+  if (typeof stored === 'number') {
+    count = stored;
+  } else if (typeof stored === 'string' && /^\s*\d+\s*$/.test(stored)) {
+    count = Number(stored);
+  } else {
+    return null;
+  }
+  return Number.isFinite(count) ? Math.max(0, count - 1) : null;
+}
+
+/** The notifications of a month reply as calendar events on the local day of their creation. */
+export function monthEventsOf(reply: unknown): MonthCalendarEvent[] {
+  if (!Array.isArray(reply)) {
+    return [];
+  }
+  return reply.flatMap((notification: Partial<AppNotification> | null) => {
+    const start = parseServerDate(notification?.created_at);
+    if (Number.isNaN(start.getTime())) {
+      return [];
+    }
+    return [{ title: String(notification?.title ?? ''), start, end: start, allDay: true }];
+  });
+}
+
+/** The list rows of a day reply; anything but a non-empty array gives none. */
+export function rowsOf(reply: unknown): AppNotification[] {
+  return Array.isArray(reply) ? (reply as AppNotification[]) : [];
+}
+
+/** The calendar title "yyyy-MM" as the first day of its month, "yyyy-MM-01". */
+export function monthOfTitle(title: string): string {
+  return `${title}-01`;
+}
+
+/** The calendar title "yyyy-MM" as the label above the calendar, "MM/yyyy". */
+export function monthNameOfTitle(title: string): string {
+  const [year, month] = title.split('-');
+  return `${month}/${year}`;
+}

@@ -1,0 +1,306 @@
+import { Component, ElementRef, inject, input, OnInit, signal, viewChild, viewChildren } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addMonths, format, isValid, subMonths } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import {
+  MonthCalendarComponent,
+  MonthCalendarEvent,
+  MonthCalendarSelection,
+} from '../../components/month-calendar/month-calendar.component';
+import { AppNotification, NotificationsModel } from '../../models/notifications.model';
+import { PlatformInfo } from '../../platform/platform-info';
+import { SystemBrowserService } from '../../platform/system-browser';
+import { BadgeUtilities } from '../../providers/badge.utilities';
+import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
+import { StoreService } from '../../services/store.service';
+import { formatQueryDate, parseServerDate, Utilities } from '../../utilities/utilities';
+import { closeSlidingRows, openSlidingRow } from '../../utilities/sliding-rows';
+import { webAddress } from '../../utilities/web-address';
+import {
+  isAccepted,
+  isUnread,
+  lowerUnreadCount,
+  monthEventsOf,
+  monthNameOfTitle,
+  monthOfTitle,
+  rowsOf,
+  targetOfType,
+} from './notification-rules';
+
+@Component({
+  selector: 'notifications-page',
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    MonthCalendarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
+})
+export class NotificationsPage implements OnInit {
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly storage = inject(StoreService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly utilities = inject(Utilities);
+  private readonly badge = inject(BadgeUtilities);
+  private readonly platform = inject(PlatformInfo);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly navigation = inject(NavigationService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** Handed over by a push message; the list does not single it out. */
+  readonly profileId = input<unknown>();
+
+  protected readonly notifications = signal(new NotificationsModel());
+  protected readonly noResults = signal(false);
+  protected readonly status = signal<NotificationFilter>('1');
+  protected readonly monthName = signal('');
+  protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
+  protected readonly calendar = {
+    mode: 'month',
+    currentDate: signal(new Date()),
+    locale: navigator.language,
+  } as const;
+  protected readonly isUnread = isUnread;
+
+  /** First day of the month last shown in the calendar; sent with every later list request. */
+  private month?: string;
+  private id_token: string | null = null;
+  private latestLoad = 0;
+
+  private readonly slidingItems = viewChildren(IonItemSliding);
+  private readonly myCalendar = viewChild(MonthCalendarComponent);
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, chevronBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    await this.getNotifications('1');
+  }
+
+  ionViewWillUnload(): void {
+    void this.leaveToHome();
+  }
+
+  onTabChecked(status: NotificationFilter): void {
+    this.status.set(status);
+    if (status === '1') {
+      void this.getNotifications('1');
+    }
+    // Past loads once its calendar reports the month it shows.
+  }
+
+  /** Shows the reply by the segment selected when it arrives; only the latest load is shown. */
+  async getNotifications(status: NotificationFilter, date?: string): Promise<void> {
+    const load = ++this.latestLoad;
+    this.notifications.set(new NotificationsModel());
+    this.monthEvents.set([]);
+    const loading = await this.showLoading();
+    try {
+      const reply = await this.notificationsService.getData(this.id_token, this.month, date, status);
+      void loading.dismiss();
+      if (load !== this.latestLoad) {
+        return;
+      }
+      if (this.status() !== '2') {
+        const rows = rowsOf(reply);
+        this.notifications.set(new NotificationsModel(rows));
+        this.noResults.set(rows.length === 0);
+      } else {
+        this.monthEvents.set(monthEventsOf(reply));
+        this.myCalendar()?.loadEvents();
+      }
+    } catch (error) {
+      void loading.dismiss();
+      console.warn('Notifications not loaded', error);
+      if (load === this.latestLoad) {
+        this.noResults.set(true);
+      }
+    }
+  }
+
+  async readNotification(item: AppNotification): Promise<void> {
+    const token = await this.storage.get('id_token');
+    const loading = await this.showLoading();
+    try {
+      const reply = await this.notificationsService.readNotification(item.notification_id, token);
+      void loading.dismiss();
+      if (!isAccepted(reply)) {
+        return;
+      }
+      item.read = 1;
+      this.notifications.update((model) => new NotificationsModel([...model.notifications]));
+      await this.lowerStoredCount();
+      if (this.platform.is('ios') || this.platform.is('android')) {
+        void this.badge.decreaseBadges(1);
+      }
+    } catch (error) {
+      void loading.dismiss();
+      this.showGeneralError(error);
+    }
+  }
+
+  async deleteNotification(item: AppNotification): Promise<void> {
+    const token = await this.storage.get('id_token');
+    const loading = await this.showLoading();
+    try {
+      const reply = await this.notificationsService.deleteNotification(item.notification_id, token);
+      void loading.dismiss();
+      if (!isAccepted(reply)) {
+        void this.utilities.makeToast(this.translate.instant('error-delete-notification'), 3000, 'top');
+        return;
+      }
+      const id = String(item.notification_id);
+      this.notifications.update(
+        (model) => new NotificationsModel(model.notifications.filter((row) => String(row.notification_id) !== id)),
+      );
+      void this.utilities.makeToast(this.translate.instant('success-delete-notification'), 3000, 'top');
+    } catch (error) {
+      void loading.dismiss();
+      this.showGeneralError(error);
+    }
+  }
+
+  openNotification(url: unknown, type: unknown, _hotel_code?: unknown): void {
+    const address = webAddress(url);
+    if (address) {
+      void this.browser.open(address);
+      return;
+    }
+    if (typeof url === 'string' && url.trim() !== '') {
+      console.warn('Not a web address, not opened:', url);
+    }
+    if (type !== 0 && type !== '' && type !== null && type !== undefined) {
+      this.doNotificationAction(type);
+    }
+  }
+
+  doNotificationAction(type: unknown): void {
+    console.log('type: ' + type);
+    switch (targetOfType(type)) {
+      case 'page-extra-historical':
+        return this.goToExtraHistorical();
+      case 'page-maintenance':
+        return this.goToMaintenance();
+      case 'page-directives':
+        return this.goToDirective();
+    }
+  }
+
+  openSlidingItem(event: Event, row: IonItemSliding): Promise<void> {
+    return openSlidingRow(event, row, this.slidingItems());
+  }
+
+  closeAllItems(): Promise<void> {
+    return closeSlidingRows(this.slidingItems());
+  }
+
+  goToExtraHistorical(): void {
+    void this.navigation.openIfRegistered('page-extra-historical');
+  }
+
+  goToMaintenance(): void {
+    void this.navigation.openIfRegistered('page-maintenance');
+  }
+
+  goToDirective(): void {
+    void this.navigation.openIfRegistered('page-directives');
+  }
+
+  onTimeSelected({ date, events }: MonthCalendarSelection): void {
+    if (events.length === 0) {
+      return;
+    }
+    this.status.set('1');
+    void this.getNotifications('1', formatQueryDate(date));
+  }
+
+  prevMonth(): void {
+    this.calendar.currentDate.update((date) => subMonths(date, 1));
+  }
+
+  nextMonth(): void {
+    this.calendar.currentDate.update((date) => addMonths(date, 1));
+  }
+
+  onRangeChanged(title: string): void {
+    this.month = monthOfTitle(title);
+    this.monthName.set(monthNameOfTitle(title));
+    void this.getNotifications('2');
+  }
+
+  printEventsSize(events: readonly unknown[]): number {
+    return events.length;
+  }
+
+  protected rowDate(created_at: string): string {
+    const date = parseServerDate(created_at);
+    return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
+  }
+
+  /** A list removed from the stack while it is the root leaves the home screen in its place. */
+  private async leaveToHome(): Promise<void> {
+    try {
+      if (await this.navigation.isRoot(this.host.nativeElement)) {
+        await this.navigation.setRoot('page-home');
+      }
+    } catch (error) {
+      console.warn('Home not made the root', error);
+    }
+  }
+
+  private async lowerStoredCount(): Promise<void> {
+    const lowered = lowerUnreadCount(await this.storage.get('unreadNotifications'));
+    if (lowered !== null) {
+      await this.storage.set('unreadNotifications', lowered);
+    }
+  }
+
+  private async showLoading(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    return loading;
+  }
+
+  // The rows stay as they were; saying "No Results" above them would be wrong.
+  private showGeneralError(error: unknown): void {
+    console.warn('Notification call failed', error);
+    void this.utilities.makeToast(this.translate.instant('general-error'));
+  }
+}

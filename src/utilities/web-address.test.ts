@@ -1,0 +1,25 @@
+import { webAddress } from './web-address';
+
+describe('webAddress', () => {
+  it.each([
+    ['https://www.example.com/news', 'https://www.example.com/news'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://EXAMPLE.COM/a?b=c', 'HTTPS://EXAMPLE.COM/a?b=c'],
+    ['  https://example.com/  ', 'https://example.com/'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['//example.com', null],
+    ['www.example.com', null],
+    ['https://', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+  ])('%j opens as %j', (url, expected) => {
+    expect(webAddress(url)).toBe(expected);
+  });
+});
