@@ -46,7 +46,7 @@ export async function answerWith(
   endpoint: string,
   reply: { status?: number; body?: unknown; raw?: string; delayMs?: number; times?: number },
 ): Promise<void> {
-  await testApi('POST', '/override', { method, path: endpoint, status: reply.status ?? 200, ...reply });
+  await testApi('POST', '/override', { ...reply, method, path: endpoint, status: reply.status ?? 200 });
 }
 
 export async function tokenFor(username: string, expired = false): Promise<string> {

@@ -16,6 +16,8 @@ async function openList(
   phone?: Record<string, unknown>,
 ): Promise<Locator> {
   const token = await seedSignedIn(page, MANAGER.username, extra);
+  // The home screen stores the server's count on the way in: make it the one seeded.
+  await answerWith('GET', '/countUnreadNotification', { body: extra['unreadNotifications'] ?? null });
   if (phone) {
     await actAsPhone(page, token, phone);
   }
@@ -263,7 +265,11 @@ test.describe('reading', () => {
     await target.locator('[data-test=read]').click();
     await expect
       .poll(() => platformCalls(page, 'badge'))
-      .toEqual([{ feature: 'badge', method: 'decrease', args: [2] }]);
+      .toEqual([
+        // The home screen puts the server's count on the badge on the way in.
+        { feature: 'badge', method: 'set', args: [3] },
+        { feature: 'badge', method: 'decrease', args: [2] },
+      ]);
     await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(2);
   });
 
