@@ -2,8 +2,10 @@ import { expect, Page } from '@playwright/test';
 
 import { screen } from './helpers';
 
-interface TestNav {
+export interface TestNav {
   push(id: string, params?: Record<string, unknown>): Promise<void>;
+  pop(): Promise<void>;
+  canGoBack(): Promise<boolean>;
   setRoot(id: string, params?: Record<string, unknown>): Promise<void>;
 }
 

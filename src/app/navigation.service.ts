@@ -60,6 +60,21 @@ export class NavigationService {
     return this.stack().canGoBack();
   }
 
+  /**
+   * Leave-to-home rule of the list screens (maintenance, equipment, questionnaire and notification
+   * lists): a list that closes itself is popped, but when it is the root of the stack the home screen
+   * becomes the root in its place. Pass the list's own element (`inject(ElementRef).nativeElement`).
+   * Only the list's own closing goes through here, so a screen pushed over the list, or a set-root made
+   * elsewhere (sign-out), is never turned into a return home.
+   */
+  async leaveList(screen: HTMLElement): Promise<void> {
+    if (await this.isRoot(screen)) {
+      await this.setRoot('page-home');
+    } else {
+      await this.pop();
+    }
+  }
+
   /** True when the screen on top of the stack is the one with this id (its element is `<folder>-page`). */
   async isActive(id: string): Promise<boolean> {
     const active = await this.stack().getActive();

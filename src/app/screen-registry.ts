@@ -37,8 +37,27 @@ export const SCREENS = {
     segment: 'select-hotel',
     load: () => import('../pages/select-hotel/select-hotel.page').then((m) => m.SelectHotelPage),
   },
+  'page-full-screen-image': {
+    segment: 'full-screen-image',
+    load: () => import('../pages/full-screen-image/full-screen-image.page').then((m) => m.FullScreenImagePage),
+  },
 
   // Maintenance and reports
+  'page-maintenance': {
+    segment: 'maintenance',
+    load: () => import('../pages/maintenance/maintenance.page').then((m) => m.MaintenancePage),
+  },
+  'page-maintenance-detail': {
+    segment: 'maintenance-detail',
+    load: () => import('../pages/maintenance-detail/maintenance-detail.page').then((m) => m.MaintenanceDetailPage),
+  },
+  'page-maintenance-detail-image': {
+    segment: 'maintenance-detail-image',
+    load: () =>
+      import('../pages/maintenance-detail-image/maintenance-detail-image.page').then(
+        (m) => m.MaintenanceDetailImagePage,
+      ),
+  },
   'page-maintenance-buttons': {
     segment: 'maintenance-buttons',
     load: () => import('../pages/maintenance-buttons/maintenance-buttons.page').then((m) => m.MaintenanceButtonsPage),

@@ -37,7 +37,7 @@ export class MaintenanceButtonsPage {
   }
 
   goToMaintenance(): void {
-    void this.navigation.openIfRegistered('page-maintenance');
+    void this.navigation.push('page-maintenance');
   }
 
   goToAddIntervention(): void {

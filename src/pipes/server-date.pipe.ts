@@ -1,0 +1,16 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { format, isValid } from 'date-fns';
+
+import { parseServerDate } from '../utilities/utilities';
+
+/** A server date-time text shown as "dd/MM/yyyy HH:mm" in local time; nothing for a text that is no date. */
+@Pipe({ name: 'serverDateTime' })
+export class ServerDateTimePipe implements PipeTransform {
+  transform(date: string | null | undefined): string {
+    if (!date) {
+      return '';
+    }
+    const parsed = parseServerDate(date);
+    return isValid(parsed) ? format(parsed, 'dd/MM/yyyy HH:mm') : '';
+  }
+}
