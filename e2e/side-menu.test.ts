@@ -156,7 +156,7 @@ test('an entry whose screen is not part of this build closes the menu and stays 
   await seedSignedIn(page, MANAGER.username);
   await page.goto('/');
   await openMenu(page);
-  await entries(page).filter({ hasText: 'Notifications' }).click();
+  await entries(page).filter({ hasText: 'Direction Directives' }).click();
   await expect.poll(() => menuOpen(page)).toBe(false);
   await expect(screen(page, 'home-page')).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

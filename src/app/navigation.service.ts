@@ -68,11 +68,25 @@ export class NavigationService {
    * elsewhere (sign-out), is never turned into a return home.
    */
   async leaveList(screen: HTMLElement): Promise<void> {
-    if (await this.isRoot(screen)) {
-      await this.setRoot('page-home');
-    } else {
+    if (!(await this.homeIfRoot(screen))) {
       await this.pop();
     }
+  }
+
+  /**
+   * The same rule for a list that is being removed by something else (its unload): by then any other
+   * set-root has already put its own screen at the bottom, so only the list's own removal leads home.
+   */
+  async homeIfRoot(screen: HTMLElement): Promise<boolean> {
+    try {
+      if (await this.isRoot(screen)) {
+        await this.setRoot('page-home');
+        return true;
+      }
+    } catch (error) {
+      console.warn('Home not made the root', error);
+    }
+    return false;
   }
 
   /** True when the screen on top of the stack is the one with this id (its element is `<folder>-page`). */

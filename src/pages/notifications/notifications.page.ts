@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, OnInit, signal, viewChild, viewChildren } from '@angular/core';
+import { Component, ElementRef, inject, input, OnInit, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +33,8 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
 import { formatQueryDate, parseServerDate, Utilities } from '../../utilities/utilities';
-import { closeSlidingRows, openSlidingRow } from '../../utilities/sliding-rows';
+import { LatestLoad } from '../../utilities/latest-load';
+import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { webAddress } from '../../utilities/web-address';
 import {
   isAccepted,
@@ -100,9 +101,8 @@ export class NotificationsPage implements OnInit {
   /** First day of the month last shown in the calendar; sent with every later list request. */
   private month?: string;
   private id_token: string | null = null;
-  private latestLoad = 0;
+  private readonly loads = new LatestLoad();
 
-  private readonly slidingItems = viewChildren(IonItemSliding);
   private readonly myCalendar = viewChild(MonthCalendarComponent);
 
   constructor() {
@@ -115,7 +115,7 @@ export class NotificationsPage implements OnInit {
   }
 
   ionViewWillUnload(): void {
-    void this.leaveToHome();
+    void this.navigation.homeIfRoot(this.host.nativeElement);
   }
 
   onTabChecked(status: NotificationFilter): void {
@@ -128,14 +128,14 @@ export class NotificationsPage implements OnInit {
 
   /** Shows the reply by the segment selected when it arrives; only the latest load is shown. */
   async getNotifications(status: NotificationFilter, date?: string): Promise<void> {
-    const load = ++this.latestLoad;
+    const isLatest = this.loads.begin();
     this.notifications.set(new NotificationsModel());
     this.monthEvents.set([]);
     const loading = await this.showLoading();
     try {
       const reply = await this.notificationsService.getData(this.id_token, this.month, date, status);
       void loading.dismiss();
-      if (load !== this.latestLoad) {
+      if (!isLatest()) {
         return;
       }
       if (this.status() !== '2') {
@@ -149,7 +149,7 @@ export class NotificationsPage implements OnInit {
     } catch (error) {
       void loading.dismiss();
       console.warn('Notifications not loaded', error);
-      if (load === this.latestLoad) {
+      if (isLatest()) {
         this.noResults.set(true);
       }
     }
@@ -223,12 +223,12 @@ export class NotificationsPage implements OnInit {
     }
   }
 
-  openSlidingItem(event: Event, row: IonItemSliding): Promise<void> {
-    return openSlidingRow(event, row, this.slidingItems());
+  openSlidingItem(event: Event): Promise<void> {
+    return openSlidingItem(event);
   }
 
   closeAllItems(): Promise<void> {
-    return closeSlidingRows(this.slidingItems());
+    return closeAllItems(this.host.nativeElement);
   }
 
   goToExtraHistorical(): void {
@@ -272,17 +272,6 @@ export class NotificationsPage implements OnInit {
   protected rowDate(created_at: string): string {
     const date = parseServerDate(created_at);
     return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
-  }
-
-  /** A list removed from the stack while it is the root leaves the home screen in its place. */
-  private async leaveToHome(): Promise<void> {
-    try {
-      if (await this.navigation.isRoot(this.host.nativeElement)) {
-        await this.navigation.setRoot('page-home');
-      }
-    } catch (error) {
-      console.warn('Home not made the root', error);
-    }
   }
 
   private async lowerStoredCount(): Promise<void> {
