@@ -2,8 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const apiPort = process.env.E2E_API_PORT ?? '3300';
-const appPort = process.env.E2E_APP_PORT ?? '4300';
+import { apiOrigin, appOrigin, WORKERS } from './e2e/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) {
@@ -22,14 +21,14 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appOrigin(),
     locale: 'en-US',
     viewport: { width: 420, height: 860 },
     launchOptions: {
@@ -43,18 +42,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
+  webServer: Array.from({ length: WORKERS }, (_, worker) => [
     {
       command: 'npx tsx dev-api/server.ts',
-      url: `http://127.0.0.1:${apiPort}/__test/requests`,
-      env: { DEV_API_PORT: apiPort },
+      url: `${apiOrigin(worker)}/__test/requests`,
+      env: { DEV_API_PORT: new URL(apiOrigin(worker)).port },
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx e2e/serve-app.ts dist/e2e',
-      url: `http://127.0.0.1:${appPort}/`,
-      env: { E2E_APP_PORT: appPort },
+      command: `npx tsx e2e/serve-app.ts dist/e2e ${worker}`,
+      url: `${appOrigin(worker)}/`,
       reuseExistingServer: false,
     },
-  ],
+  ]).flat(),
 });

@@ -1,6 +1,8 @@
 import { expect, Locator, Page, request } from '@playwright/test';
 
-export const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '3300'}`;
+import { apiOrigin } from './ports';
+
+export const API_ORIGIN = apiOrigin();
 export const API_URL = `${API_ORIGIN}/admin/public/api/Api2`;
 
 export const MANAGER = { username: 'manager@solvane.test', password: 'manager123' };

@@ -1,11 +1,16 @@
 // Serves the e2e build as a web server would, every unknown address answering with the start page.
-import { existsSync } from 'node:fs';
+// With a worker number it points the build's server address at that worker's dev-api.
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import express from 'express';
 
+import { apiOrigin, appOrigin, BUILT_API_ORIGIN } from './ports';
+
 const root = resolve(process.argv[2] ?? 'dist/e2e');
-const port = Number(process.env.E2E_APP_PORT ?? 4300);
+const worker = Number(process.argv[3] ?? 0);
+const target = apiOrigin(worker);
+const port = Number(new URL(appOrigin(worker)).port);
 
 if (!existsSync(resolve(root, 'index.html'))) {
   console.error(`No build in ${root}: run "npm run build:e2e" first`);
@@ -13,6 +18,16 @@ if (!existsSync(resolve(root, 'index.html'))) {
 }
 
 const app = express();
+if (target !== BUILT_API_ORIGIN) {
+  app.get(/\.js$/, (req, res, next) => {
+    const file = resolve(root, `.${decodeURIComponent(req.path)}`);
+    if (!file.startsWith(root) || !existsSync(file)) {
+      next();
+      return;
+    }
+    res.type('application/javascript').send(readFileSync(file, 'utf8').replaceAll(BUILT_API_ORIGIN, target));
+  });
+}
 app.use(express.static(root));
 app.use((_req, res) => res.sendFile(resolve(root, 'index.html')));
-app.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}`));
+app.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port} using ${target}`));
