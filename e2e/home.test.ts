@@ -12,7 +12,7 @@ import {
   screen,
   seedSignedIn,
 } from './helpers';
-import { fakePlatform, platformCalls } from './platform-fake';
+import { actAsPhone, platformCalls } from './phone';
 
 const ALL_BUTTONS = [
   'List of information',
@@ -275,7 +275,7 @@ test.describe('the unread count', () => {
 
   test('the loading cover stays until both first-entry exchanges have ended', async ({ page }) => {
     await answerWith('GET', '/countUnreadNotification', { body: 4, delayMs: 1500 });
-    await fakePlatform(page, { platform: 'web', badgePermission: false });
+    await actAsPhone(page, undefined, { platform: 'web', badgePermission: false });
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     await expect(page.locator('ion-loading')).toBeVisible();
@@ -289,7 +289,7 @@ test.describe('the unread count', () => {
     await answerWith('GET', '/countUnreadNotification', { status: 500, body: {} });
     await answerWith('POST', '/addDeviceToken', { status: 500, body: {} });
     const token = await seedSignedIn(page, MANAGER.username, { app_token: 'device-1', unreadNotifications: 2 });
-    await fakePlatform(page, { platform: 'android', badgePermission: false }, token);
+    await actAsPhone(page, token, { platform: 'android', badgePermission: false });
     await page.goto('/');
     await homeReady(page);
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
@@ -302,7 +302,7 @@ test.describe('the unread count', () => {
   for (const platform of ['android', 'ios'] as const) {
     test(`on ${platform} the app icon badge is set to the count, 0 included`, async ({ page }) => {
       await answerWith('GET', '/countUnreadNotification', { body: 0 });
-      await fakePlatform(page, { platform }, await seedSignedIn(page, MANAGER.username));
+      await actAsPhone(page, await seedSignedIn(page, MANAGER.username), { platform });
       await page.goto('/');
       await homeReady(page);
       await expect.poll(() => badgeCalls(page)).toEqual([['set', 0]]);

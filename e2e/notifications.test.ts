@@ -267,8 +267,8 @@ test.describe('reading', () => {
       .poll(() => platformCalls(page, 'badge'))
       .toEqual([
         // The home screen puts the server's count on the badge on the way in.
-        { feature: 'badge', method: 'set', args: [3] },
-        { feature: 'badge', method: 'decrease', args: [2] },
+        ['set', 3],
+        ['decrease', 2],
       ]);
     await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(2);
   });
@@ -349,9 +349,7 @@ test.describe('opening', () => {
     const list = await openList(page);
     const target = await openRow(list, 'Staff newsletter');
     await target.locator('[data-test=open]').click();
-    await expect
-      .poll(() => platformCalls(page, 'browser'))
-      .toEqual([{ feature: 'browser', method: 'open', args: ['https://www.example.com/newsletter'] }]);
+    await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/newsletter']]);
     await expect(page.locator('notifications-page')).toHaveCount(1);
     // Opening does not mark it read.
     await expect(target.locator('[data-test=read]')).toBeVisible();

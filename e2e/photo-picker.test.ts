@@ -1,7 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { actAsAndroid, openMaintenanceHub, pushFromHome } from './side-door';
+import { actAsPhone } from './phone';
+import { openMaintenanceHub, pushFromHome } from './side-door';
 
 const FIRST =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
@@ -15,7 +16,7 @@ test.beforeEach(async () => {
 
 async function signInOnAndroid(page: Page): Promise<void> {
   const token = await seedSignedIn(page, MANAGER.username);
-  await actAsAndroid(page, token, FIRST);
+  await actAsPhone(page, token, { picture: FIRST });
   await page.goto('/');
 }
 

@@ -19,20 +19,12 @@ async function deliver(page: Page, message: Record<string, unknown>): Promise<vo
 }
 
 function badgeRaises(page: Page): Promise<number> {
-  return platformCalls(page, 'badge').then(
-    (calls) => calls.filter((call) => (call as { method: string }).method === 'increase').length,
-  );
+  return platformCalls(page, 'badge').then((calls) => calls.filter(([method]) => method === 'increase').length);
 }
 
 test('on a phone the app subscribes to "all" and keeps the device token and its refreshes', async ({ page }) => {
   await signedInOnPhone(page);
-  await expect
-    .poll(() => platformCalls(page, 'push'))
-    .toContainEqual({
-      feature: 'push',
-      method: 'subscribeToTopic',
-      args: ['all'],
-    });
+  await expect.poll(() => platformCalls(page, 'push')).toContainEqual(['subscribeToTopic', 'all']);
   await expect.poll(() => readStore(page, 'app_token')).toBe('fake-push-token');
 
   await page.evaluate(() => window.__refreshPushToken?.('refreshed-token'));
@@ -91,9 +83,7 @@ for (const signedIn of [true, false]) {
       await expect(screen(page, 'login-page')).toBeVisible();
     }
     await deliver(page, { url: 'https://www.example.com/news/5', wasTapped: true });
-    await expect
-      .poll(() => platformCalls(page, 'browser'))
-      .toEqual([{ feature: 'browser', method: 'open', args: ['https://www.example.com/news/5'] }]);
+    await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/news/5']]);
     await expect.poll(() => badgeRaises(page)).toBe(1);
     await page.waitForTimeout(300);
     await expect(page.locator('notifications-page')).toHaveCount(0);

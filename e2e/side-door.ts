@@ -38,18 +38,3 @@ export async function openMaintenanceHub(page: Page): Promise<void> {
   }
   await expect(screen(page, 'maintenance-buttons-page')).toBeVisible();
 }
-
-/** Makes the e2e build act as the installed Android app; the token then lives in the fake secure store. */
-export async function actAsAndroid(page: Page, token: string, picture?: string | null): Promise<void> {
-  await page.addInitScript(
-    ([storedToken, fakePicture]) => {
-      const fake: Record<string, unknown> = { platform: 'android' };
-      if (fakePicture !== undefined) {
-        fake['picture'] = fakePicture;
-      }
-      (window as unknown as { __platformFake: unknown }).__platformFake = fake;
-      localStorage.setItem('fake-secure.id_token', JSON.stringify(storedToken));
-    },
-    [token, picture] as const,
-  );
-}

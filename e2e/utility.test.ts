@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { fakePlatform, platformCalls } from './platform-fake';
+import { actAsPhone, platformCalls } from './phone';
 
 const VIDEO_ADDRESS = `${API_ORIGIN}/admin/public/video/video-app-dipendenti.mp4`;
 
@@ -60,7 +60,7 @@ for (const [platform, link] of [
   ['ios', 'https://example.com/memory-game/ios'],
 ] as const) {
   test(`the memory game opens its ${platform} address in the system browser`, async ({ page }) => {
-    await fakePlatform(page, { platform }, token);
+    await actAsPhone(page, token, { platform });
     await page.goto('/');
     await openUtility(page);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Play and win a vacation' }).click();
