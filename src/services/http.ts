@@ -1,4 +1,4 @@
-import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, InjectionToken } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
@@ -50,8 +50,4 @@ export async function requestJson<T>(
       .pipe(timeout(SERVER_TIME_LIMIT_MS)),
   );
   return JSON.parse(text ?? '') as T;
-}
-
-export function isHttpError(error: unknown): error is HttpErrorResponse {
-  return error instanceof HttpErrorResponse;
 }

@@ -1,5 +1,4 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,13 +7,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { HotelReport } from '../../models/maintenance.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
+import { validity } from '../../utilities/form-validity';
 import { storedHotelCode } from '../../utilities/hotel-choice';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { Utilities } from '../../utilities/utilities';
@@ -59,9 +58,7 @@ export class ReportFormComponent implements OnInit {
     description: new FormControl('', { nonNullable: true, validators: Validators.required }),
     attachment: new FormControl('', { nonNullable: true }),
   });
-  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = validity(this.form);
   protected readonly hotels = signal(new HotelsModel());
   protected readonly showFilterSelect = signal(false);
   protected readonly canMakePhoto = signal(false);

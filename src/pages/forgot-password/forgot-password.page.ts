@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,10 +20,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { authProvider, LostPasswordCredentials } from '../../providers/auth.provider';
+import { validity } from '../../utilities/form-validity';
 import { Utilities } from '../../utilities/utilities';
 import { isRecoveryRefused } from './recovery-reply';
 
@@ -64,9 +63,7 @@ export class ForgotPasswordPage {
   protected readonly forgot_password = inject(FormBuilder).nonNullable.group({
     email: ['', Validators.required],
   });
-  protected readonly valid = toSignal(this.forgot_password.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = validity(this.forgot_password);
   /** Opened straight from a start address there is nothing beneath to go back to. */
   protected readonly isRoot = signal(false);
 

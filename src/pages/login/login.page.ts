@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,13 +20,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
-import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { PlatformInfo } from '../../platform/platform-info';
 import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { StoreService } from '../../services/store.service';
+import { validity } from '../../utilities/form-validity';
 import { LoginReply } from './login-reply';
 
 @Component({
@@ -67,9 +66,7 @@ export class LoginPage {
     username: ['', Validators.required],
     password: ['', Validators.required],
   });
-  protected readonly valid = toSignal(this.login.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = validity(this.login);
   protected readonly passwordType = signal<'password' | 'text'>('password');
   private loading?: HTMLIonLoadingElement;
 

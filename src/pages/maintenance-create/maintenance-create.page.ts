@@ -1,5 +1,4 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
@@ -18,6 +16,7 @@ import { MaintenanceItemModel, MaintenanceReport } from '../../models/maintenanc
 import { HotelsService } from '../../services/hotels.service';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
+import { validity } from '../../utilities/form-validity';
 import { chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { Utilities } from '../../utilities/utilities';
@@ -55,9 +54,7 @@ export class MaintenanceCreatePage implements OnInit {
     description: ['', Validators.required],
     attachment: [''],
   });
-  protected readonly valid = toSignal(this.maintenanceForm.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = validity(this.maintenanceForm);
   protected readonly attachment = signal('');
   protected readonly hotelName = signal('');
   protected readonly canMakePhoto = signal(false);

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,15 +16,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ENV } from '../../config/env';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { authProvider, SignupCredentials } from '../../providers/auth.provider';
 import { StoreService } from '../../services/store.service';
-import { Utilities } from '../../utilities/utilities';
+import { validity } from '../../utilities/form-validity';
 import { isSuccessCode } from '../../utilities/server-reply';
+import { Utilities } from '../../utilities/utilities';
 
 const NORMAL_COLOR = '#295185';
 const ERROR_COLOR = '#E1822E';
@@ -68,9 +67,7 @@ export class SignupPage {
     email: ['', Validators.required],
     phone: ['', Validators.required],
   });
-  protected readonly valid = toSignal(this.signup.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly valid = validity(this.signup);
   /** The heading's translation key, shown through the pipe so it follows a language file that arrives late. */
   protected readonly signupText = signal('insert-all-data');
   protected readonly signupColor = signal(NORMAL_COLOR);
