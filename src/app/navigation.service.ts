@@ -6,11 +6,17 @@ import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
 export type ScreenParams = Record<string, unknown>;
 
+/** A screen's header bar; `backButtonClick`, when set, replaces what its back button does. */
+export interface NavBar {
+  backButtonClick: (() => void) | null;
+}
+
 /** The one navigation stack of the app. Screens are opened by id; their code loads on first use. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly modals = inject(ModalController);
   private nav?: HTMLIonNavElement;
+  private readonly navBars = new WeakMap<Element, NavBar>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -48,6 +54,30 @@ export class NavigationService {
 
   closeModal<T>(data?: T): Promise<boolean> {
     return this.modals.dismiss(data);
+  }
+
+  /** Called by each page header, so the back action of its screen can be found from the screen. */
+  registerNavBar(header: Element, navBar: NavBar): void {
+    this.navBars.set(header, navBar);
+  }
+
+  /**
+   * The back action of the screen on top (the hardware back button goes this way): the header's
+   * replacement when the screen set one, else one screen back. False when there was nowhere to go.
+   */
+  async back(): Promise<boolean> {
+    const active = await this.stack().getActive();
+    const header = active?.element?.querySelector('[custom-header]');
+    const replacement = header ? this.navBars.get(header)?.backButtonClick : null;
+    if (replacement) {
+      replacement();
+      return true;
+    }
+    if (await this.canGoBack()) {
+      await this.pop();
+      return true;
+    }
+    return false;
   }
 
   /** True when the given screen element is the bottom of the stack. */

@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +19,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { menu, notifications } from 'ionicons/icons';
 
-import { NavigationService } from '../../app/navigation.service';
+import { NavBar, NavigationService } from '../../app/navigation.service';
 import { StoreService } from '../../services/store.service';
 
 // Screens place this on their own <ion-header custom-header>, so nothing else defines that element.
@@ -23,26 +31,43 @@ defineIonHeader();
   templateUrl: './custom-header.component.html',
   styleUrl: './custom-header.component.scss',
   imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomHeaderComponent {
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(StoreService);
-  private readonly toolbar = viewChild.required(IonToolbar, { read: ElementRef<HTMLIonToolbarElement> });
+  private readonly navBar: NavBar = { backButtonClick: null };
+  private readonly backAction = viewChild.required<ElementRef<HTMLElement>>('backAction');
 
   /** The count read when the screen was made; it is not refreshed while the screen lives. */
   protected readonly badgeAmount = signal(0);
 
   constructor() {
     addIcons({ menu, notifications });
+    this.navigation.registerNavBar(inject(ElementRef).nativeElement, this.navBar);
     void this.readCount();
+    // Capture, so the replacement runs before the back button's own handler, which would leave the screen.
+    afterNextRender(() =>
+      this.backAction().nativeElement.addEventListener('click', (event) => this.backClicked(event), { capture: true }),
+    );
   }
 
   goToNotifications(): void {
     void this.navigation.openIfRegistered('page-notifications');
   }
 
-  getNavBar(): HTMLIonToolbarElement {
-    return this.toolbar().nativeElement;
+  /** The bar's back action; a screen sets `backButtonClick` to step back through its own steps first. */
+  getNavBar(): NavBar {
+    return this.navBar;
+  }
+
+  private backClicked(event: Event): void {
+    const replacement = this.navBar.backButtonClick;
+    if (replacement) {
+      event.stopPropagation();
+      event.preventDefault();
+      replacement();
+    }
   }
 
   protected showsBadge(): boolean {

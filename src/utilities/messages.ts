@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+import { isSuccessCode } from './server-reply';
+import { ToastPosition, Utilities } from './utilities';
+
+/** The screens' shared answers to the operator: a toast by text key, a write reply's toast, the error alert. */
+@Injectable({ providedIn: 'root' })
+export class Messages {
+  private readonly utilities = inject(Utilities);
+  private readonly translate = inject(TranslateService);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
+  toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
+    return this.utilities.makeToast(this.translate.instant(key), duration, position);
+  }
+
+  /**
+   * The toast of a write reply: `successKey` when its `code` is 200, else `failureKey`.
+   * Returns whether the reply was a success, so the screen can go on.
+   */
+  resultToast(reply: unknown, successKey = 'success', failureKey = 'general-error'): boolean {
+    const ok = isSuccessCode(reply);
+    void this.toast(ok ? successKey : failureKey);
+    return ok;
+  }
+
+  /** The general error toast, for a call that failed. */
+  generalError(): Promise<void> {
+    return this.toast('general-error');
+  }
+
+  /** An alert titled `AlertError.title` with one `AlertError.dismiss` button; the message is a key or a text. */
+  async errorAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('AlertError.title'),
+      message: this.translate.instant(message),
+      buttons: [this.translate.instant('AlertError.dismiss')],
+    });
+    await alert.present();
+  }
+}
