@@ -28,6 +28,13 @@ if (target !== BUILT_API_ORIGIN) {
     res.type('application/javascript').send(readFileSync(file, 'utf8').replaceAll(BUILT_API_ORIGIN, target));
   });
 }
+// Test-only: a page that registers the offline worker, and replies with a chosen error status whose
+// text changes on each request, so a test can tell a stored reply from a fresh one.
+app.use('/__test', express.static(resolve('e2e/pages')));
+let statusReplies = 0;
+app.get('/__test/status/:code', (req, res) => {
+  res.status(Number(req.params.code)).type('text/plain').send(`${req.params.code} reply ${++statusReplies}`);
+});
 app.use(express.static(root));
 app.use((_req, res) => res.sendFile(resolve(root, 'index.html')));
 app.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port} using ${target}`));
