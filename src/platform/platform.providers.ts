@@ -5,6 +5,7 @@ import { BadgeService, NativeBadge, WebBadge } from './badge';
 import { CameraService, NativeCamera, WebCamera } from './camera';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { NativePush, PushService, WebPush } from './push';
+import { NativeRatingPrompt, RatingPromptService, WebRatingPrompt } from './rating-prompt';
 import { NativeSecureStorage, SecureStorageService, WebSecureStorage } from './secure-storage';
 import { NativeSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
 import { NativeStatusBar, StatusBarService, WebStatusBar } from './status-bar';
@@ -25,5 +26,6 @@ export function providePlatform(): Provider[] {
     { provide: BadgeService, useFactory: pick(NativeBadge, WebBadge) },
     { provide: CameraService, useFactory: pick(NativeCamera, WebCamera) },
     { provide: PushService, useFactory: pick(NativePush, WebPush) },
+    { provide: RatingPromptService, useFactory: pick(NativeRatingPrompt, WebRatingPrompt) },
   ];
 }

@@ -18,6 +18,7 @@ export interface StoreEntries {
   app_token: string;
   stored_app_token: string;
   partner_code: string;
+  rating_prompt: { version: string; uses: number; prompted: boolean };
 }
 
 export type StoreKey = keyof StoreEntries;

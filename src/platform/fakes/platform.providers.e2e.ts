@@ -7,6 +7,7 @@ import { BadgeService } from '../badge';
 import { CameraService, PictureOptions, PictureSource } from '../camera';
 import { PhonePlatform, PlatformInfo } from '../platform-info';
 import { PushMessage, PushService } from '../push';
+import { RatingPromptService } from '../rating-prompt';
 import { SecureStorageService } from '../secure-storage';
 import { SplashScreenService } from '../splash-screen';
 import { StatusBarService } from '../status-bar';
@@ -183,6 +184,16 @@ class FakePush extends PushService {
   }
 }
 
+class FakeRatingPrompt extends RatingPromptService {
+  async requestReview(): Promise<void> {
+    recordCall('rating', 'requestReview');
+  }
+
+  async appVersion(): Promise<string> {
+    return '1.0.0';
+  }
+}
+
 export function providePlatform(): Provider[] {
   return [
     { provide: PlatformInfo, useFactory: () => new FakePlatformInfo() },
@@ -193,5 +204,6 @@ export function providePlatform(): Provider[] {
     { provide: BadgeService, useFactory: () => new FakeBadge() },
     { provide: CameraService, useFactory: () => new FakeCamera() },
     { provide: PushService, useFactory: () => new FakePush() },
+    { provide: RatingPromptService, useFactory: () => new FakeRatingPrompt() },
   ];
 }
