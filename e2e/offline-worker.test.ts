@@ -115,3 +115,12 @@ test('no server API reply is stored, on the API host or the page origin, nor a r
     error: expect.stringContaining('Failed to fetch'),
   });
 });
+
+test('the worker drops the caches of earlier versions when it takes over', async ({ page }) => {
+  await page.goto('/__test/status/404');
+  await page.evaluate(async () => {
+    await (await caches.open('read-through-cache-v0')).put('/old.txt', new Response('old'));
+  });
+  await openThroughWorker(page);
+  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([CACHE]);
+});

@@ -1,6 +1,3 @@
-import { App } from '@capacitor/app';
-import { InAppReview } from '@capacitor-community/in-app-review';
-
 /** The store's own rating dialog. The system decides whether it really shows; nothing here throws. */
 export abstract class RatingPromptService {
   abstract requestReview(): Promise<void>;
@@ -8,9 +5,11 @@ export abstract class RatingPromptService {
   abstract appVersion(): Promise<string>;
 }
 
+// The plugins load on first use: the prompt is rare and must not weigh on the first download.
 export class NativeRatingPrompt extends RatingPromptService {
   async requestReview(): Promise<void> {
     try {
+      const { InAppReview } = await import('@capacitor-community/in-app-review');
       await InAppReview.requestReview();
     } catch (error) {
       console.warn('No rating prompt', error);
@@ -19,6 +18,7 @@ export class NativeRatingPrompt extends RatingPromptService {
 
   async appVersion(): Promise<string> {
     try {
+      const { App } = await import('@capacitor/app');
       return (await App.getInfo()).version;
     } catch (error) {
       console.warn('No app version', error);
