@@ -74,6 +74,31 @@ export const SCREENS = {
     segment: 'lost-item-create',
     load: () => import('../pages/lost-item-create/lost-item-create.page').then((m) => m.LostItemCreatePage),
   },
+  // Activities and wellness
+  'page-week-activity': {
+    segment: 'week-activity',
+    load: () => import('../pages/week-activity/week-activity.page').then((m) => m.WeekActivityPage),
+  },
+  'page-week-activity-create': {
+    segment: 'week-activity-create',
+    load: () => import('../pages/week-activity-create/week-activity-create.page').then((m) => m.WeekActivityCreatePage),
+  },
+  'page-week-activity-list': {
+    segment: 'week-activity-list',
+    load: () => import('../pages/week-activity-list/week-activity-list.page').then((m) => m.WeekActivityListPage),
+  },
+  'page-week-activity-participants': {
+    segment: 'week-activity-participants',
+    load: () =>
+      import('../pages/week-activity-participants/week-activity-participants.page').then(
+        (m) => m.WeekActivityParticipantsPage,
+      ),
+  },
+  'page-wellness-appointments': {
+    segment: 'wellness-appointments',
+    load: () =>
+      import('../pages/wellness-appointments/wellness-appointments.page').then((m) => m.WellnessAppointmentsPage),
+  },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 
 export type ScreenId = keyof typeof SCREENS;

@@ -30,10 +30,12 @@ export class LoadingIndicator {
     const shown = this.loadingCtrl
       .create()
       .then(async (indicator) => {
-        // Closed before it was even drawn: never draw it.
-        if (!closed) {
-          await indicator.present();
+        // Closed before it was even drawn: never draw it, and drop the element the kit made for it.
+        if (closed) {
+          indicator.remove();
+          return null;
         }
+        await indicator.present();
         return indicator;
       })
       .catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { DEPARTMENTS, Utilities } from './utilities';
+import { DEPARTMENTS, parseServerDate, Utilities } from './utilities';
 
 describe('Utilities', () => {
   let utilities: Utilities;
@@ -66,5 +66,26 @@ describe('Utilities', () => {
       'Sala',
       'Piani',
     ]);
+  });
+
+  describe('reading a server date west of UTC', () => {
+    beforeEach(() => vi.stubEnv('TZ', 'America/New_York'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each([
+      ['2026-03-05', [2026, 2, 5, 0, 0]],
+      ['2026-03-05 23:45:00', [2026, 2, 5, 23, 45]],
+      ['2026-03-05T00:30:00', [2026, 2, 5, 0, 30]],
+    ])('reads %s as that local day and time', (text, [year, month, day, hour, minute]) => {
+      expect(new Date(Date.UTC(2026, 2, 5)).getDate()).toBe(4);
+      const date = parseServerDate(text);
+      expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+        year,
+        month,
+        day,
+        hour,
+        minute,
+      ]);
+    });
   });
 });

@@ -43,9 +43,13 @@ export class Utilities {
   }
 }
 
-/** Server date-times are "yyyy-MM-dd HH:mm:ss"; read as local time. */
+/**
+ * Server date-times are "yyyy-MM-dd HH:mm:ss"; read as local time. A date alone is a local day too:
+ * the browser would read it as midnight UTC, which west of UTC is the day before.
+ */
 export function parseServerDate(date: string | null | undefined): Date {
-  return new Date(String(date ?? '').replace(' ', 'T'));
+  const text = String(date ?? '').replace(' ', 'T');
+  return new Date(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
 }
 
 /** Year in full (no padding), month and day with two digits. */

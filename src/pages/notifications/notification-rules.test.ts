@@ -1,13 +1,5 @@
-import {
-  isAccepted,
-  isUnread,
-  lowerUnreadCount,
-  monthEventsOf,
-  monthNameOfTitle,
-  monthOfTitle,
-  rowsOf,
-  targetOfType,
-} from './notification-rules';
+import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOfType } from './notification-rules';
+import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 
 describe('notification rules', () => {
   it.each([

@@ -26,6 +26,7 @@ import {
   MonthCalendarEvent,
   MonthCalendarSelection,
 } from '../../components/month-calendar/month-calendar.component';
+import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
@@ -36,16 +37,7 @@ import { formatQueryDate, parseServerDate, Utilities } from '../../utilities/uti
 import { LatestLoad } from '../../utilities/latest-load';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { webAddress } from '../../utilities/web-address';
-import {
-  isAccepted,
-  isUnread,
-  lowerUnreadCount,
-  monthEventsOf,
-  monthNameOfTitle,
-  monthOfTitle,
-  rowsOf,
-  targetOfType,
-} from './notification-rules';
+import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOfType } from './notification-rules';
 
 @Component({
   selector: 'notifications-page',

@@ -1,0 +1,194 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { sampleAppointments } from '../dev-api/data/activities';
+import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { pushFromHome } from './side-door';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+async function openAppointments(page: Page, username = MANAGER.username): Promise<Locator> {
+  await seedSignedIn(page, username);
+  await page.goto('/');
+  if (username === MANAGER.username) {
+    await screen(page, 'home-page').getByRole('button', { name: 'Wellness Appointments' }).click();
+  } else {
+    await pushFromHome(page, 'page-wellness-appointments');
+  }
+  const list = screen(page, 'wellness-appointments-page');
+  await expect(list.getByRole('heading', { name: 'Wellness Appointments' })).toBeVisible();
+  return list;
+}
+
+function rows(list: Locator): Locator {
+  return list.locator('[data-test=appointment]');
+}
+
+async function queries(): Promise<string[]> {
+  return (await received('/getHotelWellnessAppointments')).map((r) => r.search);
+}
+
+function shownDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+function day(offset: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+}
+
+test('today for all hotels, then tomorrow and fifteen days, each asked for by its tab', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  const first = rows(list).first();
+  await expect(first.locator('[data-test=time]')).toHaveText(`${shownDay(day(0))} 10:00`);
+  await expect(first.locator('[data-test=treatment]')).toHaveText('Relaxing massage');
+  await expect(first.locator('[data-test=guest]')).toHaveText('Laura Conti - Room: 214');
+  await expect(first.locator('[data-test=duration]')).toHaveText('Duration: 50 min.');
+  await expect(first.locator('[data-test=note]')).toHaveText('Prefers a light pressure.');
+  // A long treatment name wraps instead of being cut.
+  const long = rows(list).nth(1).locator('[data-test=treatment]');
+  await expect(long).toHaveText('Facial with thermal mud and a very long name that wraps');
+  expect(await long.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  await expect(list.locator('[data-test=hotel-select]')).toBeVisible();
+  await expect(list.locator('[data-test=filter-items]')).toBeVisible();
+
+  await list.locator('[data-test=tab-tomorrow]').click();
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText(['Hot stone massage']);
+  // A date without a time shows its own day.
+  await expect(rows(list).locator('[data-test=time]')).toHaveText([`${shownDay(day(1))} 09:00`]);
+
+  await list.locator('[data-test=tab-fifteen-days]').click();
+  await expect(rows(list)).toHaveCount(5);
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=&filter_date=2',
+    '?hotel_code=&filter_date=3',
+  ]);
+
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  const axe = await new AxeBuilder({ page })
+    .include('wellness-appointments-page:not(.ion-page-hidden)')
+    .exclude('ion-header')
+    .analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+});
+
+test('a chosen hotel is sent by the filter button and by every tab after it', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  await list.locator('[data-test=tab-fifteen-days]').click();
+  await expect(rows(list)).toHaveCount(5);
+
+  await list.locator('[data-test=hotel-select]').click();
+  await page.locator('ion-alert button', { hasText: 'Solvane Pineta Resort' }).click();
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(list.locator('[data-test=hotel-select]')).toHaveText(/Solvane Pineta Resort/);
+  expect(await queries()).toHaveLength(2);
+
+  await list.locator('[data-test=filter-items]').click();
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText([
+    'Facial with thermal mud and a very long name that wraps',
+    'Relaxing massage',
+  ]);
+  await list.locator('[data-test=tab-today]').click();
+  await expect(rows(list)).toHaveCount(1);
+  // The tab shown, tapped again, loads again.
+  await list.locator('[data-test=tab-today]').click();
+  await expect
+    .poll(queries)
+    .toEqual([
+      '?hotel_code=&filter_date=1',
+      '?hotel_code=&filter_date=3',
+      '?hotel_code=H02&filter_date=3',
+      '?hotel_code=H02&filter_date=1',
+      '?hotel_code=H02&filter_date=1',
+    ]);
+});
+
+test('without hotels there is no drop-down and no filter button', async ({ page }) => {
+  const list = await openAppointments(page, RECEPTION.username);
+  await expect(rows(list)).toHaveCount(2);
+  await expect(list.locator('[data-test=hotel-select]')).toHaveCount(0);
+  await expect(list.locator('[data-test=filter-items]')).toHaveCount(0);
+});
+
+test('the home screen offers the wellness button only by the operator rules', async ({ page }) => {
+  await seedSignedIn(page, OPERATOR.username);
+  await page.goto('/');
+  const home = screen(page, 'home-page');
+  await expect(home.getByRole('button', { name: 'Activity Customer Program' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Wellness Appointments' })).toHaveCount(0);
+});
+
+for (const reply of [
+  { name: 'an empty list', body: { data: [] } },
+  { name: 'a reply without data', body: { code: 200 } },
+  { name: 'a failure', status: 500, body: { error: 'down' } },
+  { name: 'a null reply', body: null },
+]) {
+  test(`${reply.name} after a tab change clears the rows of the tab before`, async ({ page }) => {
+    const list = await openAppointments(page);
+    await expect(rows(list)).toHaveCount(2);
+    await answerWith('GET', '/getHotelWellnessAppointments', { status: reply.status, body: reply.body, times: 1 });
+    await list.locator('[data-test=tab-tomorrow]').click();
+    await expect(rows(list)).toHaveCount(0);
+    await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+    // A later reply with records shows the list again.
+    await list.locator('[data-test=tab-tomorrow]').click();
+    await expect(rows(list)).toHaveCount(1);
+    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+  });
+}
+
+test('a null reply to the same question leaves the rows as they were', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  await answerWith('GET', '/getHotelWellnessAppointments', { body: null, times: 1 });
+  await list.locator('[data-test=tab-today]').click();
+  await expect.poll(async () => (await queries()).length).toBe(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(rows(list)).toHaveCount(2);
+});
+
+test('records with a missing or unreadable date or treatment show empty fields beside the others', async ({ page }) => {
+  const good = sampleAppointments()[0];
+  await answerWith('GET', '/getHotelWellnessAppointments', {
+    body: {
+      data: [
+        { id: 1, hour_start: '08:00', client_name: 'No Treatment' },
+        { id: 2, date: 'next week', treatment: 'Massage', room_number: 7 },
+        null,
+        good,
+      ],
+    },
+    times: 1,
+  });
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(4);
+  await expect(rows(list).nth(0).locator('[data-test=time]')).toHaveText('08:00');
+  await expect(rows(list).nth(0).locator('[data-test=treatment]')).toHaveText('');
+  await expect(rows(list).nth(0).locator('[data-test=guest]')).toHaveText('No Treatment - Room:');
+  await expect(rows(list).nth(1).locator('[data-test=time]')).toHaveText('');
+  await expect(rows(list).nth(1).locator('[data-test=guest]')).toHaveText('- Room: 7');
+  await expect(rows(list).nth(1).locator('[data-test=duration]')).toHaveText('Duration: min.');
+  await expect(rows(list).nth(3).locator('[data-test=treatment]')).toHaveText('Relaxing massage');
+});
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a date with or without a time shows the same day as the server wrote', async ({ page }) => {
+    const list = await openAppointments(page);
+    await expect(rows(list).first().locator('[data-test=time]')).toHaveText(`${shownDay(day(0))} 10:00`);
+    await list.locator('[data-test=tab-tomorrow]').click();
+    await expect(rows(list).locator('[data-test=time]')).toHaveText([`${shownDay(day(1))} 09:00`]);
+    await list.locator('[data-test=tab-fifteen-days]').click();
+    await expect(rows(list).locator('[data-test=time]')).toHaveText(
+      [0, 0, 1, 6, 14].map((offset, i) => `${shownDay(day(offset))} ${sampleAppointments()[i].hour_start}`),
+    );
+  });
+});

@@ -1,0 +1,218 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { startWith } from 'rxjs';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { isSet, NewWeekActivity, WeekActivityRecord } from '../../models/week-activity.model';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { WeekActivityService } from '../../services/week-activity.service';
+import { storedHotelCode } from '../../utilities/hotel-choice';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+import { pickerValue, serverDateTime, shownDateTime, wholeNumber } from './activity-form-rules';
+
+type Code = string | number;
+
+export const CATEGORIES = [
+  { value: 1, key: 'animation' },
+  { value: 2, key: 'sport-activity' },
+  { value: 3, key: 'excursion' },
+  { value: 4, key: 'gastronomy-appointment' },
+] as const;
+
+/** A new activity of the programme, typed in or copied from an earlier one (all but its date). */
+@Component({
+  selector: 'week-activity-create-page',
+  templateUrl: './week-activity-create.page.html',
+  styleUrl: './week-activity-create.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class WeekActivityCreatePage implements OnInit {
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly weekActivityService = inject(WeekActivityService);
+  private readonly messages = inject(Messages);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly categories = CATEGORIES;
+  protected readonly form = new FormGroup({
+    hotel_code: new FormControl<Code | null>('', Validators.required),
+    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    date: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    category: new FormControl<Code | null>('', Validators.required),
+    max_people: new FormControl<Code | null>('', [Validators.required, wholeNumber]),
+    description: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly showFilterSelect = signal(false);
+  /** Copy and save share one cover: neither starts while the other runs. */
+  protected readonly request = new SingleAction();
+
+  private readonly values = toSignal(this.form.valueChanges.pipe(startWith(null)));
+  /** The stored-hotel fallback; sent whenever the drop-down is hidden, and asked for by the copy. */
+  private readonly hotelCode = signal<Code | null>('');
+  private oldActivities: WeekActivityRecord[] = [];
+  private id_token: string | null = null;
+
+  protected readonly shownDate = computed(() => (this.values(), shownDateTime(this.form.controls.date.value)));
+  protected readonly pickedDate = computed(() => (this.values(), pickerValue(this.form.controls.date.value)));
+  /** Every field filled, and a hotel to send: the drop-down's, or else the stored one. */
+  protected readonly canSave = computed(() => (this.values(), this.isComplete() && !this.request.running()));
+
+  async ngOnInit(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.getHotels();
+    void this.checkFilterSelect();
+  }
+
+  async checkFilterSelect(): Promise<void> {
+    const stored = await storedHotelCode(this.storage);
+    if (stored === null) {
+      return;
+    }
+    this.hotelCode.set(stored);
+    this.form.controls.hotel_code.setValue(stored);
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = await this.loading.run(async () =>
+        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
+      );
+      if (hotels) {
+        const model = new HotelsModel();
+        model.hotels = hotels;
+        this.hotels.set(model);
+      }
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // No drop-down: the stored hotel is sent.
+    }
+  }
+
+  datePicked(picked: unknown): void {
+    this.form.controls.date.setValue(serverDateTime(picked));
+    this.form.controls.date.markAsTouched();
+  }
+
+  getOldActivities(): Promise<void> {
+    return this.request.run(async () => {
+      let records: WeekActivityRecord[] | null;
+      try {
+        records = await this.loading.run(async () =>
+          resultList<WeekActivityRecord>(
+            await this.weekActivityService.getOldActiivties(this.id_token, this.hotelCode()),
+          ),
+        );
+      } catch {
+        void this.messages.generalError();
+        return;
+      }
+      if (records) {
+        this.oldActivities = records;
+        await this.openPopupOldActivities();
+      }
+    });
+  }
+
+  async openPopupOldActivities(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('copy-activity'),
+      inputs: this.oldActivities.map((activity, index) => ({
+        type: 'radio' as const,
+        label: typeof activity?.name === 'string' ? activity.name : '',
+        value: index,
+      })),
+      buttons: [
+        { text: this.translate.instant('cancel'), role: 'cancel' },
+        { text: 'Ok', handler: (index: unknown) => this.copyActivity(index) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private copyActivity(index: unknown): void {
+    const activity = typeof index === 'number' ? this.oldActivities[index] : undefined;
+    if (!activity) {
+      return;
+    }
+    const copied = (value: unknown): Code => (typeof value === 'string' || typeof value === 'number' ? value : '');
+    const { controls } = this.form;
+    controls.hotel_code.setValue(copied(activity.hotel_code));
+    controls.category.setValue(copied(activity.category));
+    controls.name.setValue(String(copied(activity.name)));
+    controls.max_people.setValue(copied(activity.max_people));
+    controls.description.setValue(String(copied(activity.description)));
+    controls.max_people.markAsTouched();
+  }
+
+  sendActivity(): Promise<void> {
+    return this.request.run(async () => {
+      if (!this.isComplete()) {
+        return;
+      }
+      const values = this.form.getRawValue();
+      const data: NewWeekActivity = {
+        hotel_code: (this.showFilterSelect() ? values.hotel_code : this.hotelCode()) ?? '',
+        name: values.name,
+        date: values.date,
+        category: values.category ?? '',
+        max_people: values.max_people ?? '',
+        description: values.description,
+        lang: 'it-IT',
+      };
+      try {
+        const reply = await this.loading.run(() => this.weekActivityService.sendWeekActivity(this.id_token, data));
+        await this.success(reply);
+      } catch {
+        this.error();
+      }
+    });
+  }
+
+  async success(reply: unknown): Promise<void> {
+    if (this.messages.resultToast(reply)) {
+      await this.navigation.pop();
+    }
+  }
+
+  error(): void {
+    void this.messages.generalError();
+  }
+
+  private isComplete(): boolean {
+    const { hotel_code, ...rest } = this.form.controls;
+    const hotel = this.showFilterSelect() ? hotel_code.value : this.hotelCode();
+    return isSet(hotel) && Object.values(rest).every((control) => control.valid);
+  }
+}

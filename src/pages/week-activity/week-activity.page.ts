@@ -1,0 +1,204 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addMonths, subMonths } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
+import { ComponentsModule } from '../../components/components';
+import {
+  MonthCalendarComponent,
+  MonthCalendarEvent,
+  MonthCalendarSelection,
+} from '../../components/month-calendar/month-calendar.component';
+import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { WeekActivityService } from '../../services/week-activity.service';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { resultList } from '../../utilities/server-reply';
+import { formatQueryDate } from '../../utilities/utilities';
+import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
+
+/** The activity programme of the hotels: today, the week, or a month calendar counting each day's activities. */
+@Component({
+  selector: 'week-activity-page',
+  templateUrl: './week-activity.page.html',
+  styleUrl: './week-activity.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    ActivityEntriesComponent,
+    MonthCalendarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class WeekActivityPage {
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly storage = inject(StoreService);
+  private readonly weekActivityService = inject(WeekActivityService);
+  private readonly hotelsService = inject(HotelsService);
+
+  protected readonly status = signal<ProgrammeTab>('1');
+  protected readonly hotelCode = signal<string | number | null>(null);
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly showFilterSelect = signal(false);
+  protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
+  protected readonly noResults = signal(false);
+  protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
+  protected readonly monthName = signal('');
+  protected readonly calendar = {
+    mode: 'month',
+    currentDate: signal(new Date()),
+    locale: navigator.language,
+  } as const;
+
+  /** First day of the month the calendar last showed; sent with every later request. */
+  private month: string | null = null;
+  private id_token: string | null = null;
+  private readonly loads = new LatestLoad();
+  private readonly myCalendar = viewChild(MonthCalendarComponent);
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.getHotels();
+    void this.getHotelWeekActivities(this.status());
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = await this.loading.run(async () =>
+        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
+      );
+      if (hotels) {
+        const model = new HotelsModel();
+        model.hotels = hotels;
+        this.hotels.set(model);
+      }
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // The drop-down stays as it was.
+    }
+  }
+
+  onTabChecked(status: ProgrammeTab): void {
+    if (status === '3' && this.status() === '3') {
+      return;
+    }
+    this.status.set(status);
+    if (status !== '3') {
+      void this.getHotelWeekActivities(status);
+    }
+    // The month loads once its calendar reports the month it shows.
+  }
+
+  /** A reply is shown by the tab selected when it arrives; only the latest load is shown. */
+  async getHotelWeekActivities(status: ProgrammeTab): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.hotelWeekActivities.set([]);
+    this.monthEvents.set([]);
+    try {
+      const reply = await this.loading.run(() =>
+        this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelCode(), null, this.month, status),
+      );
+      if (!isLatest() || reply === null) {
+        return;
+      }
+      if (this.status() !== '3') {
+        const records = resultList<WeekActivityRecord>(reply);
+        this.hotelWeekActivities.set(records ?? []);
+        this.noResults.set(records === null);
+      } else {
+        this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
+        this.myCalendar()?.loadEvents();
+      }
+    } catch {
+      if (isLatest()) {
+        this.noResults.set(true);
+      }
+    }
+  }
+
+  hotelChanged(code: unknown): void {
+    this.hotelCode.set(isSet(code) ? (code as string | number) : null);
+  }
+
+  filterItems(): void {
+    void this.getHotelWeekActivities(this.status());
+  }
+
+  onRangeChanged(title: string): void {
+    this.month = monthOfTitle(title);
+    this.monthName.set(monthNameOfTitle(title));
+    void this.getHotelWeekActivities('3');
+  }
+
+  // date-fns keeps to the target month: from 31 January the next month is February.
+  prevMonth(): void {
+    this.calendar.currentDate.update((date) => subMonths(date, 1));
+  }
+
+  nextMonth(): void {
+    this.calendar.currentDate.update((date) => addMonths(date, 1));
+  }
+
+  onTimeSelected({ date, events }: MonthCalendarSelection): void {
+    if (events.length === 0) {
+      return;
+    }
+    const hotelcode = this.hotelCode();
+    void this.navigation.push('page-week-activity-list', {
+      date: formatQueryDate(date),
+      ...(hotelcode === null ? {} : { hotelcode }),
+    });
+  }
+
+  addWeekActivity(): void {
+    void this.navigation.push('page-week-activity-create');
+  }
+
+  goToParticipants(weekActivity: WeekActivityRecord): void {
+    void this.navigation.push('page-week-activity-participants', { weekActivity });
+  }
+
+  printEventsSize(events: readonly unknown[]): number {
+    return events.length;
+  }
+}

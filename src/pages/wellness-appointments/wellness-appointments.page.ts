@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { resultList } from '../../utilities/server-reply';
+import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
+
+/** The wellness centres' appointments of today, tomorrow or fifteen days, of all hotels or of one. */
+@Component({
+  selector: 'wellness-appointments-page',
+  templateUrl: './wellness-appointments.page.html',
+  styleUrl: './wellness-appointments.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+})
+export class WellnessAppointmentsPage implements OnInit {
+  private readonly loading = inject(LoadingIndicator);
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly wellnessService = inject(WellnessAppointmentsService);
+
+  protected readonly status = signal<WellnessPeriod>('1');
+  protected readonly hotelCode = signal<string | number>('');
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly showFilterSelect = signal(false);
+  protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
+  protected readonly noResults = signal(false);
+  protected readonly rows = computed(() =>
+    this.appointments().map((record, index) => ({
+      id: record !== null && typeof record === 'object' && record.id !== undefined ? record.id : `#${index}`,
+      ...appointmentRow(record ?? {}),
+    })),
+  );
+
+  private id_token: string | null = null;
+  /** The period and hotel that the rows shown answer. */
+  private shownRows = '';
+  private readonly loads = new LatestLoad();
+
+  async ngOnInit(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.getHotels();
+    void this.getAppointments(this.status());
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = await this.loading.run(async () =>
+        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
+      );
+      if (hotels) {
+        const model = new HotelsModel();
+        model.hotels = hotels;
+        this.hotels.set(model);
+      }
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // No drop-down: the appointments of every hotel are asked for.
+    }
+  }
+
+  onTabChecked(status: WellnessPeriod): void {
+    this.status.set(status);
+    void this.getAppointments(status);
+  }
+
+  /**
+   * A failed or empty reply shows "No Results" in place of the rows, so the rows of another tab never
+   * stand under the tab just chosen. Only the latest request's reply is shown.
+   */
+  async getAppointments(status: WellnessPeriod): Promise<void> {
+    const isLatest = this.loads.begin();
+    const asked = `${status}|${this.hotelCode()}`;
+    try {
+      const reply = await this.loading.run(() => this.wellnessService.getData(this.id_token, this.hotelCode(), status));
+      if (!isLatest()) {
+        return;
+      }
+      if (isEmptyReply(reply)) {
+        // A reply saying nothing keeps the rows only when they answer this same question.
+        if (asked !== this.shownRows && this.appointments().length > 0) {
+          this.showRows(null, asked);
+        }
+        return;
+      }
+      this.showRows(resultList<WellnessAppointmentRecord>(reply), asked);
+    } catch {
+      if (isLatest()) {
+        this.showRows(null, asked);
+      }
+    }
+  }
+
+  private showRows(records: WellnessAppointmentRecord[] | null, asked: string): void {
+    this.noResults.set(records === null);
+    this.appointments.set(records ?? []);
+    this.shownRows = asked;
+  }
+
+  hotelChanged(code: unknown): void {
+    if (typeof code === 'string' || typeof code === 'number') {
+      this.hotelCode.set(code);
+    }
+  }
+
+  filterItems(): void {
+    void this.getAppointments(this.status());
+  }
+}

@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+
+import { ENV } from '../config/env';
+import { isSet, NewWeekActivity, ProgrammePeriod } from '../models/week-activity.model';
+import { ApiService } from './api.service';
+
+/** The activity programme: by period or day, the earlier activities to copy from, and a new activity. */
+@Injectable({ providedIn: 'root' })
+export class WeekActivityService {
+  private readonly api = inject(ApiService);
+
+  /** The server reads this query as written: fixed key order, values unencoded, unset keys left out. */
+  getHotelWeekActivities(
+    id_token: string | null,
+    hotel_code: string | number | null | undefined,
+    date: string | null | undefined,
+    month: string | null | undefined,
+    filter_date: ProgrammePeriod,
+  ): Promise<unknown> {
+    let url = `${ENV.API_URL}/getHotelWeekActivities?filter_date=${filter_date}`;
+    if (isSet(date)) {
+      url += `&date=${date}`;
+    }
+    if (isSet(month)) {
+      url += `&month=${month}`;
+    }
+    if (isSet(hotel_code)) {
+      url += `&hotel_code=${hotel_code}`;
+    }
+    return this.api.get(id_token, url);
+  }
+
+  /** Note the one-word `hotelcode` key. */
+  getOldActiivties(id_token: string | null, hotelCode: string | number | null | undefined): Promise<unknown> {
+    return this.api.getWithParams(id_token, `${ENV.API_URL}/getOldHotelWeekActivities`, { hotelcode: hotelCode ?? '' });
+  }
+
+  sendWeekActivity(id_token: string | null, data: NewWeekActivity): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/sendWeekActivity`, data);
+  }
+}
