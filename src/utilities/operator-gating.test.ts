@@ -47,4 +47,16 @@ describe('operator gating', () => {
     expect(access.allows('maintenance', 'maintenance_create')).toBe(true);
     expect(new OperatorAccess(true, null).allows('maintenance')).toBe(false);
   });
+
+  it.each([
+    [false, null, true],
+    [true, { department: 'Ricevimento' }, true],
+    [true, { department: 'Direzione' }, true],
+    [true, { department: 'Sala' }, false],
+    [true, { department: 'ricevimento' }, false],
+    [true, {}, false],
+    [true, null, false],
+  ])('restricted %s with rules %j is in Direzione or Ricevimento: %s', (restricted, rule, expected) => {
+    expect(new OperatorAccess(restricted, rule).inDepartment('Direzione', 'Ricevimento')).toBe(expected);
+  });
 });

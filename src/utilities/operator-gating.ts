@@ -45,6 +45,15 @@ export class OperatorAccess {
     const rule = this.rule;
     return rule !== null && typeof rule === 'object' && flags.some((flag) => isFlagSet(rule[flag]));
   }
+
+  /** True when the operator is unrestricted or their rules name one of these departments exactly. */
+  inDepartment(...departments: string[]): boolean {
+    if (!this.restricted) {
+      return true;
+    }
+    const department = this.rule !== null && typeof this.rule === 'object' ? this.rule.department : undefined;
+    return typeof department === 'string' && departments.includes(department);
+  }
 }
 
 export async function readOperatorAccess(storage: StoreService): Promise<OperatorAccess> {
