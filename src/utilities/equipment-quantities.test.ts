@@ -2,6 +2,7 @@ import { FormControl } from '@angular/forms';
 
 import {
   quantityToBeIntegrated,
+  requiredQuantity,
   seasonQuantity,
   seasonRuleRefuses,
   transferAllowed,
@@ -35,6 +36,18 @@ describe('equipment quantities', () => {
     [1.5, false],
   ])('a quantity field holding %j is valid: %s', (value, valid) => {
     expect(wholeQuantity(new FormControl(value)) === null).toBe(valid);
+  });
+
+  it.each([
+    ['', false],
+    ['   ', false],
+    [null, false],
+    ['0', true],
+    [0, true],
+    ['7', true],
+    ['-7', false],
+  ])('a base stock holding %j is valid: %s', (value, valid) => {
+    expect(requiredQuantity(new FormControl(value)) === null).toBe(valid);
   });
 
   it.each([

@@ -38,13 +38,19 @@ export function isWholeQuantity(value: unknown): boolean {
   return typeof value === 'string' && WHOLE.test(value);
 }
 
-/** Form validator: an empty value is left to `required`; anything else must be a whole quantity. */
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** Form validator of an optional quantity: empty or blank, or else a whole quantity. */
 export function wholeQuantity(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) {
-    return null;
-  }
-  return isWholeQuantity(value) ? null : { wholeQuantity: true };
+  return isBlank(value) || isWholeQuantity(value) ? null : { wholeQuantity: true };
+}
+
+/** Form validator of a quantity that must be given: blanks alone do not count as one. */
+export function requiredQuantity(control: AbstractControl): ValidationErrors | null {
+  return isBlank(control.value) ? { required: true } : wholeQuantity(control);
 }
 
 /**

@@ -26,7 +26,12 @@ import { EquipmentInventoryService } from '../../services/equipment-inventory.se
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
-import { seasonQuantity, seasonRuleRefuses, wholeQuantity } from '../../utilities/equipment-quantities';
+import {
+  requiredQuantity,
+  seasonQuantity,
+  seasonRuleRefuses,
+  wholeQuantity,
+} from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
 import { LoadingIndicator } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -73,7 +78,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
     hotel_code: new FormControl<Code>('', Validators.required),
     article_id: new FormControl<Code>('', Validators.required),
     department: new FormControl<string | null>('', Validators.required),
-    stock: new FormControl<Quantity | null>('', [Validators.required, wholeQuantity]),
+    stock: new FormControl<Quantity | null>('', requiredQuantity),
     minimum_stock: new FormControl<Quantity | null>('', wholeQuantity),
     start_stock: new FormControl<Quantity | null>('', wholeQuantity),
     note: new FormControl<string | null>(''),
