@@ -11,7 +11,16 @@ test.beforeEach(async () => {
 test('the stock list shows each entry with its quantities, update date and picture', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await page.goto('/');
+  await expect(screen(page, 'home-page')).toBeVisible();
+  // The list's code comes with its first opening, not with the first download.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') {
+      scripts.push(request.url());
+    }
+  });
   const list = await openStockList(page);
+  expect(scripts.length).toBeGreaterThan(0);
 
   await expect(list.getByText('Equipment inventory', { exact: true })).toBeVisible();
   await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
@@ -71,6 +80,23 @@ test('the filters take effect with Filter Elements, the search after a pause in 
   await expect(rows(list)).toHaveCount(1);
   await page.waitForTimeout(1200);
   expect(await queries()).toHaveLength(5);
+});
+
+test('a slow earlier load does not replace the rows of a later one', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getEquipmentInventoryList', {
+    body: { data: [{ id: 99, name: 'Stale entry', hotel_code: 'H01', updated_at: '2019-01-01 10:00:00' }] },
+    delayMs: 2500,
+    times: 1,
+  });
+  await page.goto('/');
+  const list = await openStockList(page);
+  await choose(page, list.locator('[data-test=hotel-filter]'), 'Solvane Pineta Resort');
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
+  await page.waitForTimeout(2500);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });
 
 test.describe('what the list offers each operator', () => {
@@ -180,4 +206,31 @@ test('a screen opened without its stock entry goes back instead of failing', asy
   }
   expect(errors).toEqual([]);
   expect(await received('/getHotels')).toHaveLength(0);
+});
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('the detail shows its title and labels in Italian', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await screen(page, 'home-page').getByRole('button', { name: 'Inventario Attrezzature' }).click();
+    const list = screen(page, 'equipment-inventory-page');
+    await expect(rows(list).nth(0)).toContainText('Qta Da Integrare: 6');
+    await rowOption(rows(list).nth(4), 'APRI');
+    const detail = screen(page, 'equipment-inventory-detail-page');
+    await expect(detail.getByText('Inventario Attrezzature', { exact: true })).toBeVisible();
+    await expect(detail.locator('dt')).toHaveText([
+      'Data',
+      'Hotel',
+      'Reparto',
+      'Nome',
+      'Scorta Base',
+      'Scorta Fine Stagione',
+      'Qta Da Integrare',
+      'Qta Inizio Stagione',
+      'Qta Trasferita',
+      'Allegato',
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
-import { isFlagSet, isTypeAboveOne, OperatorAccess } from './operator-gating';
+import { StoreService } from '../services/store.service';
+import { isFlagSet, isInDepartment, isTypeAboveOne, OperatorAccess } from './operator-gating';
 
 describe('operator gating', () => {
   it.each([
@@ -49,14 +50,17 @@ describe('operator gating', () => {
   });
 
   it.each([
-    [false, null, true],
-    [true, { department: 'Ricevimento' }, true],
-    [true, { department: 'Direzione' }, true],
-    [true, { department: 'Sala' }, false],
-    [true, { department: 'ricevimento' }, false],
-    [true, {}, false],
-    [true, null, false],
-  ])('restricted %s with rules %j is in Direzione or Ricevimento: %s', (restricted, rule, expected) => {
-    expect(new OperatorAccess(restricted, rule).inDepartment('Direzione', 'Ricevimento')).toBe(expected);
+    [1, null, true],
+    [undefined, null, true],
+    ['2', { department: 'Ricevimento' }, true],
+    [2, { department: 'Direzione' }, true],
+    [2, { department: 'Sala' }, false],
+    [2, { department: 'ricevimento' }, false],
+    [3, {}, false],
+    [3, null, false],
+  ])('type %j with rules %j is in Direzione or Ricevimento: %s', async (type, rule, expected) => {
+    const entries: Record<string, unknown> = { type, operator_rule: rule };
+    const storage = { get: async (key: string) => entries[key] ?? null } as unknown as StoreService;
+    expect(await isInDepartment(storage, 'Direzione', 'Ricevimento')).toBe(expected);
   });
 });

@@ -45,18 +45,19 @@ export class OperatorAccess {
     const rule = this.rule;
     return rule !== null && typeof rule === 'object' && flags.some((flag) => isFlagSet(rule[flag]));
   }
-
-  /** True when the operator is unrestricted or their rules name one of these departments exactly. */
-  inDepartment(...departments: string[]): boolean {
-    if (!this.restricted) {
-      return true;
-    }
-    const department = this.rule !== null && typeof this.rule === 'object' ? this.rule.department : undefined;
-    return typeof department === 'string' && departments.includes(department);
-  }
 }
 
 export async function readOperatorAccess(storage: StoreService): Promise<OperatorAccess> {
   const restricted = isTypeAboveOne(await storage.get('type'));
   return new OperatorAccess(restricted, restricted ? await storage.get('operator_rule') : null);
+}
+
+/** True when the operator is unrestricted or their rules name one of these departments exactly. */
+export async function isInDepartment(storage: StoreService, ...departments: string[]): Promise<boolean> {
+  if (!isTypeAboveOne(await storage.get('type'))) {
+    return true;
+  }
+  const rule: OperatorRule | null = await storage.get('operator_rule');
+  const department = rule !== null && typeof rule === 'object' ? rule.department : undefined;
+  return typeof department === 'string' && departments.includes(department);
 }

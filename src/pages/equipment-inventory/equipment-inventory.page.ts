@@ -31,7 +31,7 @@ import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
-import { readOperatorAccess } from '../../utilities/operator-gating';
+import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
@@ -118,7 +118,7 @@ export class EquipmentInventoryPage implements OnDestroy {
     const access = await readOperatorAccess(this.storage);
     this.showMaintenanceCreate.set(access.allows('maintenance_create'));
     // "Direzione" is no department of the list, but its operators filter by department too.
-    this.showFilterDepartment.set(access.inDepartment('Direzione', 'Ricevimento'));
+    this.showFilterDepartment.set(await isInDepartment(this.storage, 'Direzione', 'Ricevimento'));
   }
 
   async getHotels(): Promise<void> {
