@@ -366,11 +366,16 @@ test('going back to the home screen asks for the totals again and nothing else',
   await expect(page.locator('home-page')).toHaveCount(1);
 });
 
-test('a button whose screen is not part of this build leaves the home screen in place', async ({ page }) => {
+test('an entry whose screen is not part of this build leaves the home screen in place', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await page.goto('/');
   await homeReady(page);
-  await screen(page, 'home-page').getByRole('button', { name: 'Equipment inventory' }).click();
+  // Home buttons and menu entries all open through this call; an unknown id stands for a screen not built.
+  await page.evaluate(() =>
+    (window as unknown as { __nav: { openIfRegistered(id: string): Promise<void> } }).__nav.openIfRegistered(
+      'page-not-built',
+    ),
+  );
   await expect(screen(page, 'home-page')).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 });

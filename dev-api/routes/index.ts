@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import activities from './activities.js';
+import equipmentInventory from './equipment-inventory.js';
 import home from './home.js';
 import hotels from './hotels.js';
 import login from './login.js';
@@ -16,7 +17,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications, activities];
+const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications, activities, equipmentInventory];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

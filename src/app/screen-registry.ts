@@ -74,6 +74,7 @@ export const SCREENS = {
     segment: 'lost-item-create',
     load: () => import('../pages/lost-item-create/lost-item-create.page').then((m) => m.LostItemCreatePage),
   },
+
   // Activities and wellness
   'page-week-activity': {
     segment: 'week-activity',
@@ -98,6 +99,40 @@ export const SCREENS = {
     segment: 'wellness-appointments',
     load: () =>
       import('../pages/wellness-appointments/wellness-appointments.page').then((m) => m.WellnessAppointmentsPage),
+  },
+
+  // Equipment inventory
+  'page-equipment-inventory': {
+    segment: 'equipment-inventory',
+    load: () => import('../pages/equipment-inventory/equipment-inventory.page').then((m) => m.EquipmentInventoryPage),
+  },
+  'page-equipment-inventory-change-hotel': {
+    segment: 'equipment-inventory-change-hotel',
+    load: () =>
+      import('../pages/equipment-inventory-change-hotel/equipment-inventory-change-hotel.page').then(
+        (m) => m.EquipmentInventoryChangeHotelPage,
+      ),
+  },
+  'page-equipment-inventory-create': {
+    segment: 'equipment-inventory-create',
+    load: () =>
+      import('../pages/equipment-inventory-create/equipment-inventory-create.page').then(
+        (m) => m.EquipmentInventoryCreatePage,
+      ),
+  },
+  'page-equipment-inventory-create-registry': {
+    segment: 'equipment-inventory-create-registry',
+    load: () =>
+      import('../pages/equipment-inventory-create-registry/equipment-inventory-create-registry.page').then(
+        (m) => m.EquipmentInventoryCreateRegistryPage,
+      ),
+  },
+  'page-equipment-inventory-detail': {
+    segment: 'equipment-inventory-detail',
+    load: () =>
+      import('../pages/equipment-inventory-detail/equipment-inventory-detail.page').then(
+        (m) => m.EquipmentInventoryDetailPage,
+      ),
   },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 

@@ -1,4 +1,5 @@
-import { isFlagSet, isTypeAboveOne, OperatorAccess } from './operator-gating';
+import { StoreService } from '../services/store.service';
+import { isFlagSet, isInDepartment, isTypeAboveOne, OperatorAccess } from './operator-gating';
 
 describe('operator gating', () => {
   it.each([
@@ -46,5 +47,20 @@ describe('operator gating', () => {
     expect(access.allows('maintenance')).toBe(false);
     expect(access.allows('maintenance', 'maintenance_create')).toBe(true);
     expect(new OperatorAccess(true, null).allows('maintenance')).toBe(false);
+  });
+
+  it.each([
+    [1, null, true],
+    [undefined, null, true],
+    ['2', { department: 'Ricevimento' }, true],
+    [2, { department: 'Direzione' }, true],
+    [2, { department: 'Sala' }, false],
+    [2, { department: 'ricevimento' }, false],
+    [3, {}, false],
+    [3, null, false],
+  ])('type %j with rules %j is in Direzione or Ricevimento: %s', async (type, rule, expected) => {
+    const entries: Record<string, unknown> = { type, operator_rule: rule };
+    const storage = { get: async (key: string) => entries[key] ?? null } as unknown as StoreService;
+    expect(await isInDepartment(storage, 'Direzione', 'Ricevimento')).toBe(expected);
   });
 });

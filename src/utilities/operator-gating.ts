@@ -51,3 +51,13 @@ export async function readOperatorAccess(storage: StoreService): Promise<Operato
   const restricted = isTypeAboveOne(await storage.get('type'));
   return new OperatorAccess(restricted, restricted ? await storage.get('operator_rule') : null);
 }
+
+/** True when the operator is unrestricted or their rules name one of these departments exactly. */
+export async function isInDepartment(storage: StoreService, ...departments: string[]): Promise<boolean> {
+  if (!isTypeAboveOne(await storage.get('type'))) {
+    return true;
+  }
+  const rule: OperatorRule | null = await storage.get('operator_rule');
+  const department = rule !== null && typeof rule === 'object' ? rule.department : undefined;
+  return typeof department === 'string' && departments.includes(department);
+}

@@ -1,0 +1,236 @@
+import { expect, test } from '@playwright/test';
+
+import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { choose, expectAccessible, openStockList, queries, rowOption, rows } from './equipment-steps';
+import { pushFromHome } from './side-door';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('the stock list shows each entry with its quantities, update date and picture', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await expect(screen(page, 'home-page')).toBeVisible();
+  // The list's code comes with its first opening, not with the first download.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') {
+      scripts.push(request.url());
+    }
+  });
+  const list = await openStockList(page);
+  expect(scripts.length).toBeGreaterThan(0);
+
+  await expect(list.getByText('Equipment inventory', { exact: true })).toBeVisible();
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
+    'Beach towel - H01',
+    'Sun lounger - H01',
+    'Espresso cup - H01',
+    'Hair dryer - H02',
+    'Beach towel - H02',
+  ]);
+  expect(await queries()).toEqual(['?filter=&hotel_code=&department=']);
+
+  const towel = rows(list).nth(0);
+  await expect(towel).toContainText('Stock Base: 10');
+  await expect(towel).toContainText('End of Season Stock: 4');
+  await expect(towel).toContainText('Qt To Be Integrated: 6');
+  await expect(towel).toContainText('Qty Season start: 0');
+  await expect(towel).toContainText('Update Date: 05/03/2019');
+  await expect(towel.locator('[data-test=passed-stock]')).toHaveCount(0);
+  await expect(towel.locator('[data-test=picture]')).toHaveAttribute('src', /^blob:/);
+  const [picture] = await received('/images/equipmentinventory/towel.jpg');
+  expect(picture.headers['authorization']).toMatch(/^Bearer \\\(.+\)$/);
+
+  // Quantities the server sends as texts, and stock below its end-of-season stock.
+  await expect(rows(list).nth(1)).toContainText('Qt To Be Integrated: 0');
+  await expect(rows(list).nth(1).locator('[data-test=picture]')).toHaveCount(0);
+  await expect(rows(list).nth(4).locator('[data-test=passed-stock]')).toHaveText('Transferred Qty: 6 - H01');
+  await expectAccessible(page, 'equipment-inventory-page');
+});
+
+test('the filters take effect with Filter Elements, the search after a pause in the typing', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openStockList(page);
+  await expect(rows(list)).toHaveCount(5);
+
+  await choose(page, list.locator('[data-test=hotel-filter]'), 'Solvane Pineta Resort');
+  await choose(page, list.locator('[data-test=department-filter]'), 'Piscina');
+  await expect(rows(list)).toHaveCount(5);
+  expect(await queries()).toHaveLength(1);
+
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Beach towel - H02']);
+  expect((await queries()).at(-1)).toBe('?filter=&hotel_code=H02&department=Piscina');
+
+  const search = list.locator('[data-test=search] input');
+  await search.pressSequentially('dry', { delay: 200 });
+  // A filter load started meanwhile leaves the waiting search to run.
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect.poll(queries).toHaveLength(3);
+  await expect.poll(queries).toHaveLength(4);
+  expect((await queries()).at(-1)).toBe('?filter=dry&hotel_code=H02&department=Piscina');
+  await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+  await expect(rows(list)).toHaveCount(0);
+
+  await search.fill('');
+  await expect.poll(queries).toHaveLength(5);
+  await expect(rows(list)).toHaveCount(1);
+  await page.waitForTimeout(1200);
+  expect(await queries()).toHaveLength(5);
+});
+
+test('a slow earlier load does not replace the rows of a later one', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getEquipmentInventoryList', {
+    body: { data: [{ id: 99, name: 'Stale entry', hotel_code: 'H01', updated_at: '2019-01-01 10:00:00' }] },
+    delayMs: 2500,
+    times: 1,
+  });
+  await page.goto('/');
+  const list = await openStockList(page);
+  await choose(page, list.locator('[data-test=hotel-filter]'), 'Solvane Pineta Resort');
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
+  await page.waitForTimeout(2500);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+});
+
+test.describe('what the list offers each operator', () => {
+  const cases = [
+    { who: 'an unrestricted manager', user: MANAGER.username, add: true, department: true, hotels: true },
+    {
+      who: 'a restricted operator of Manutenzione',
+      user: OPERATOR.username,
+      add: true,
+      department: false,
+      hotels: true,
+    },
+    {
+      who: 'a restricted operator without rules or hotels',
+      user: RECEPTION.username,
+      add: false,
+      department: false,
+      hotels: false,
+    },
+  ];
+  for (const { who, user, add, department, hotels } of cases) {
+    test(`${who}`, async ({ page }) => {
+      await seedSignedIn(page, user);
+      await page.goto('/');
+      const list = await openStockList(page);
+      await expect(list.getByRole('button', { name: 'Add' })).toHaveCount(add ? 1 : 0);
+      await expect(list.locator('[data-test=department-filter]')).toHaveCount(department ? 1 : 0);
+      await expect(list.locator('[data-test=hotel-filter]')).toHaveCount(hotels ? 1 : 0);
+      await expect(list.getByRole('button', { name: 'Filter Elements' })).toHaveCount(hotels ? 1 : 0);
+    });
+  }
+
+  test('a reception operator gets the department filter', async ({ page }) => {
+    await seedSignedIn(page, OPERATOR.username, {
+      operator_rule: { maintenance_create: 0, department: 'Ricevimento' },
+    });
+    await page.goto('/');
+    const list = await openStockList(page);
+    await expect(list.locator('[data-test=department-filter]')).toHaveCount(1);
+    await expect(list.getByRole('button', { name: 'Add' })).toHaveCount(0);
+  });
+});
+
+test('a failed list shows No Results and the next entering loads again', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getEquipmentInventoryList', { status: 500, body: { error: 'down' }, times: 1 });
+  await page.goto('/');
+  const list = await openStockList(page);
+  await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list)).toHaveCount(5);
+  await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+});
+
+test('a row opens its detail, with the creation date and the transferred quantity alone', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openStockList(page);
+
+  await rowOption(rows(list).nth(0), 'OPEN');
+  const detail = screen(page, 'equipment-inventory-detail-page');
+  await expect(detail.locator('dt')).toHaveText([
+    'Date',
+    'Hotel',
+    'Department',
+    'First name',
+    'Stock Base',
+    'End of Season Stock',
+    'Qt To Be Integrated',
+    'Qty Season start',
+    'Attachment',
+  ]);
+  await expect(detail.locator('dd').filter({ hasNot: page.locator('img') })).toHaveText([
+    '01/03/2019',
+    'H01',
+    'Piscina',
+    'Beach towel',
+    '10',
+    '4',
+    '6',
+    '0',
+  ]);
+  await expect(detail.locator('[data-test=picture]')).toHaveAttribute('src', /^blob:/);
+  await expectAccessible(page, 'equipment-inventory-detail-page');
+
+  await detail.locator('ion-back-button').click();
+  await expect(rows(list).nth(0).locator('[data-test=picture]')).toBeVisible();
+  const downloads = (await received('/towel.jpg')).length;
+  await rowOption(rows(list).nth(4), 'OPEN');
+  await expect(detail.locator('[data-test=passed-stock]')).toHaveText('6');
+  await expect(detail.locator('dt').last()).toHaveText('Attachment');
+  await expect(detail.locator('[data-test=picture]')).toHaveCount(0);
+  expect(await received('/towel.jpg')).toHaveLength(downloads);
+});
+
+test('a screen opened without its stock entry goes back instead of failing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  for (const element of ['equipment-inventory-detail-page', 'equipment-inventory-change-hotel-page']) {
+    await pushFromHome(page, `page-${element.replace(/-page$/, '')}`);
+    await expect(page.locator(element)).toHaveCount(0);
+    await expect(screen(page, 'home-page')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+  expect(await received('/getHotels')).toHaveLength(0);
+});
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('the detail shows its title and labels in Italian', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await screen(page, 'home-page').getByRole('button', { name: 'Inventario Attrezzature' }).click();
+    const list = screen(page, 'equipment-inventory-page');
+    await expect(rows(list).nth(0)).toContainText('Qta Da Integrare: 6');
+    await rowOption(rows(list).nth(4), 'APRI');
+    const detail = screen(page, 'equipment-inventory-detail-page');
+    await expect(detail.getByText('Inventario Attrezzature', { exact: true })).toBeVisible();
+    await expect(detail.locator('dt')).toHaveText([
+      'Data',
+      'Hotel',
+      'Reparto',
+      'Nome',
+      'Scorta Base',
+      'Scorta Fine Stagione',
+      'Qta Da Integrare',
+      'Qta Inizio Stagione',
+      'Qta Trasferita',
+      'Allegato',
+    ]);
+  });
+});

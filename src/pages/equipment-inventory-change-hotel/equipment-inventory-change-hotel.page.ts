@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { transferAllowed } from '../../utilities/equipment-quantities';
+import { validity } from '../../utilities/form-validity';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { leaveWithoutRecord } from '../../utilities/missing-record';
+import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+
+/** Moves a quantity of one stock entry, up to its end-of-season stock, to a chosen hotel. */
+@Component({
+  selector: 'equipment-inventory-change-hotel-page',
+  templateUrl: './equipment-inventory-change-hotel.page.html',
+  styleUrl: './equipment-inventory-change-hotel.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
+})
+export class EquipmentInventoryChangeHotelPage implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly equipmentInventoryService = inject(EquipmentInventoryService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
+
+  /** The stock list's record of the entry to take the quantity from. */
+  readonly equipment = input<EquipmentInventoryItemModel>();
+
+  protected readonly equipmentForm = new FormGroup({
+    hotel_code: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
+    quantity: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly valid = validity(this.equipmentForm);
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly saving = new SingleAction();
+
+  private id_token: string | null = null;
+
+  ngOnInit(): void {
+    if (!this.equipment()) {
+      void leaveWithoutRecord(this.navigation);
+      return;
+    }
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    await this.getHotels();
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const model = new HotelsModel();
+      model.hotels = hotels ?? [];
+      this.hotels.set(model);
+    } catch {
+      // The select stays empty, so the transfer cannot be saved.
+    }
+  }
+
+  /** From the button and from the keyboard alike: an incomplete form sends nothing. */
+  submit(): void {
+    if (this.equipmentForm.invalid) {
+      this.equipmentForm.markAllAsTouched();
+      return;
+    }
+    void this.saving.run(() => this.sendEquipmentInventory(this.equipmentForm.getRawValue()));
+  }
+
+  async sendEquipmentInventory(data: { hotel_code: string | number; quantity: string }): Promise<void> {
+    const equipment = this.equipment();
+    if (!equipment || !transferAllowed(data.quantity, equipment.minimum_stock)) {
+      void this.messages.toast('equipment-error-minimum-stock');
+      return;
+    }
+    const loading = this.loading.open();
+    try {
+      const reply = await this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
+        ...data,
+        id: equipment.id,
+      });
+      await this.success(reply, loading.close);
+    } catch {
+      await loading.close();
+      void this.messages.generalError();
+    }
+  }
+
+  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    if (isSuccessCode(reply)) {
+      await this.navigation.pop();
+      void this.messages.toast('success');
+    } else {
+      void this.messages.generalError();
+    }
+    await closeLoading();
+  }
+}

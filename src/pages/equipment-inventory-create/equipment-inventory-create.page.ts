@@ -1,0 +1,232 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
+import { PhotoPicker } from '../../components/photo-picker/photo-picker';
+import {
+  EquipmentArticleModel,
+  EquipmentArticlesModel,
+  EquipmentInventoryBody,
+  EquipmentInventoryItemModel,
+  Quantity,
+} from '../../models/equipment-inventory.model';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
+import { HotelsService } from '../../services/hotels.service';
+import { StoreService } from '../../services/store.service';
+import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
+import {
+  requiredQuantity,
+  seasonQuantity,
+  seasonRuleRefuses,
+  wholeQuantity,
+} from '../../utilities/equipment-quantities';
+import { validity } from '../../utilities/form-validity';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+import { DEPARTMENTS } from '../../utilities/utilities';
+
+type Code = string | number | null;
+
+/** A new stock entry, or the update of the entry it is given, under the season quantity rule. */
+@Component({
+  selector: 'equipment-inventory-create-page',
+  templateUrl: './equipment-inventory-create.page.html',
+  styleUrl: './equipment-inventory-create.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    PhotoButtonComponent,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonButton,
+  ],
+})
+export class EquipmentInventoryCreatePage implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly equipmentInventoryService = inject(EquipmentInventoryService);
+  private readonly navigation = inject(NavigationService);
+  private readonly photoPicker = inject(PhotoPicker);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** The stock list's record to update; without it the form creates an entry. */
+  readonly equipment = input<EquipmentInventoryItemModel>();
+
+  protected readonly equipmentForm = new FormGroup({
+    hotel_code: new FormControl<Code>('', Validators.required),
+    article_id: new FormControl<Code>('', Validators.required),
+    department: new FormControl<string | null>('', Validators.required),
+    stock: new FormControl<Quantity | null>('', requiredQuantity),
+    minimum_stock: new FormControl<Quantity | null>('', wholeQuantity),
+    start_stock: new FormControl<Quantity | null>('', wholeQuantity),
+    note: new FormControl<string | null>(''),
+  });
+  protected readonly valid = validity(this.equipmentForm);
+  /** The entry being updated; a duplicate answer taken over sets it too. */
+  protected readonly held = signal<EquipmentInventoryItemModel | null>(null);
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly articles = signal(new EquipmentArticlesModel());
+  protected readonly attachment = signal('');
+  protected readonly canMakePhoto = signal(false);
+  protected readonly saving = new SingleAction();
+  protected readonly departments = DEPARTMENTS;
+
+  private id_token: string | null = null;
+
+  ngOnInit(): void {
+    const equipment = this.equipment();
+    if (equipment) {
+      this.held.set(equipment);
+      this.equipmentForm.setValue({
+        hotel_code: equipment.hotel_code ?? null,
+        article_id: equipment.article_id ?? null,
+        department: equipment.department ?? null,
+        stock: equipment.stock ?? null,
+        minimum_stock: equipment.minimum_stock ?? null,
+        start_stock: equipment.start_stock ?? null,
+        note: equipment.note ?? null,
+      });
+    }
+  }
+
+  // Each return (from the article registry, say) reloads the lists; what was entered stays.
+  async ionViewWillEnter(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    this.checkMakePhotoButton();
+    void this.getHotels();
+    void this.getArticles();
+  }
+
+  checkMakePhotoButton(): void {
+    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      if (hotels) {
+        const model = new HotelsModel();
+        model.hotels = hotels;
+        this.hotels.set(model);
+      }
+    } catch {
+      // The select keeps what it offered.
+    }
+  }
+
+  async getArticles(): Promise<void> {
+    try {
+      const articles = resultList<EquipmentArticleModel>(
+        await this.equipmentInventoryService.getArticles(this.id_token),
+      );
+      if (articles) {
+        const model = new EquipmentArticlesModel();
+        model.articles = articles;
+        this.articles.set(model);
+      }
+    } catch {
+      // The select keeps what it offered.
+    }
+  }
+
+  openCreateRegistry(): void {
+    void this.navigation.push('page-equipment-inventory-create-registry');
+  }
+
+  /** From the button and from the keyboard alike: an incomplete or wrong form sends nothing. */
+  submit(): void {
+    if (this.equipmentForm.invalid) {
+      this.equipmentForm.markAllAsTouched();
+      return;
+    }
+    void this.saving.run(() => this.sendEquipmentInventory(this.equipmentForm.getRawValue()));
+  }
+
+  async sendEquipmentInventory(values: ReturnType<typeof this.equipmentForm.getRawValue>): Promise<void> {
+    const held = this.held();
+    const data: EquipmentInventoryBody = {
+      hotel_code: values.hotel_code,
+      article_id: values.article_id,
+      department: values.department,
+      stock: values.stock,
+      minimum_stock: seasonQuantity(values.minimum_stock),
+      start_stock: seasonQuantity(values.start_stock),
+      note: values.note,
+    };
+    if (this.attachment()) {
+      data.attachment = this.attachment();
+    }
+    if (seasonRuleRefuses(data, held)) {
+      void this.messages.toast('equipment-inventory-stock-error');
+      return;
+    }
+    const loading = this.loading.open();
+    try {
+      if (held) {
+        const reply = await this.equipmentInventoryService.updateEquipmentInventory(this.id_token, {
+          ...data,
+          id: held.id,
+        });
+        await this.success(reply, loading.close);
+        return;
+      }
+      const reply = await this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data);
+      if (isDuplicateReply(reply)) {
+        await loading.close();
+        await this.openAlertPopup(reply.data);
+        return;
+      }
+      await this.success(reply, loading.close);
+    } catch {
+      await loading.close();
+      void this.messages.generalError();
+    }
+  }
+
+  /** "Ok" turns the form into the update of the existing entry; what was entered stays as it is. */
+  async openAlertPopup(record: unknown): Promise<void> {
+    if ((await openDuplicateAlert(this.alertCtrl)) && isStockEntry(record)) {
+      this.held.set(record);
+    }
+  }
+
+  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    if (isSuccessCode(reply)) {
+      await this.navigation.pop();
+      void this.messages.toast('success');
+    } else {
+      void this.messages.generalError();
+    }
+    await closeLoading();
+  }
+
+  protected showsQuantityError(name: 'stock' | 'minimum_stock' | 'start_stock'): boolean {
+    return this.equipmentForm.controls[name].hasError('wholeQuantity');
+  }
+}
+
+function isStockEntry(record: unknown): record is EquipmentInventoryItemModel {
+  return record !== null && typeof record === 'object' && 'id' in record;
+}

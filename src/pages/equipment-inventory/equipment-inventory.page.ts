@@ -1,0 +1,212 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { ENV } from '../../config/env';
+import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { ServerDayPipe } from '../../pipes/server-day.pipe';
+import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
+import { HotelsService } from '../../services/hotels.service';
+import { SharedModule } from '../../services/shared.module';
+import { StoreService } from '../../services/store.service';
+import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
+import { SearchDelay } from '../../utilities/search-delay';
+import { resultList } from '../../utilities/server-reply';
+import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
+import { DEPARTMENTS } from '../../utilities/utilities';
+
+/** The stock entries of the hotels, by search text, hotel and department, with their row options. */
+@Component({
+  selector: 'equipment-inventory-page',
+  templateUrl: './equipment-inventory.page.html',
+  styleUrl: './equipment-inventory.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    ComponentsModule,
+    SharedModule,
+    ServerDayPipe,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonItemOptions,
+    IonItemOption,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+})
+export class EquipmentInventoryPage implements OnDestroy {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly equipmentInventoryService = inject(EquipmentInventoryService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly equipment = signal(new EquipmentInventoryModel());
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly searchText = signal('');
+  protected readonly hotelCode = signal<string | number>('');
+  protected readonly department = signal<string | null>(null);
+  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterDepartment = signal(false);
+  protected readonly showMaintenanceCreate = signal(false);
+  protected readonly noResults = signal(false);
+  protected readonly departments = DEPARTMENTS;
+  protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
+
+  private readonly loads = new LatestLoad();
+  // Its own timer: a load started by a filter or by entering leaves a waiting search to run.
+  private readonly search = new SearchDelay(() => void this.filterEquipmentInventory());
+  private id_token: string | null = null;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.setButtons();
+    void this.getHotels();
+    void this.getEquipmentInventory();
+  }
+
+  // A search still waiting must not load behind the screen pushed over the list.
+  ionViewWillLeave(): void {
+    this.search.cancel();
+  }
+
+  ionViewWillUnload(): void {
+    void this.navigation.homeIfRoot(this.element);
+  }
+
+  ngOnDestroy(): void {
+    this.search.cancel();
+  }
+
+  async setButtons(): Promise<void> {
+    const access = await readOperatorAccess(this.storage);
+    this.showMaintenanceCreate.set(access.allows('maintenance_create'));
+    // "Direzione" is no department of the list, but its operators filter by department too.
+    this.showFilterDepartment.set(await isInDepartment(this.storage, 'Direzione', 'Ricevimento'));
+  }
+
+  async getHotels(): Promise<void> {
+    let hotels: HotelRecord[] | null;
+    try {
+      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+    } catch {
+      // The filter keeps whatever it showed.
+      return;
+    }
+    if (hotels) {
+      const model = new HotelsModel();
+      model.hotels = hotels;
+      this.hotels.set(model);
+    }
+    this.showFilterSelect.set(hotels !== null);
+  }
+
+  /** Loads with the search text and the filters held at this moment; only the latest reply shows. */
+  async getEquipmentInventory(): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.equipment.set(new EquipmentInventoryModel());
+    let records: EquipmentInventoryItemModel[] | null = null;
+    try {
+      const reply = await this.loading.run(() =>
+        this.equipmentInventoryService.getEquipmentInventoryList(
+          this.id_token,
+          this.searchText(),
+          this.hotelCode(),
+          this.department(),
+        ),
+      );
+      records = resultList<EquipmentInventoryItemModel>(reply);
+    } catch {
+      // Shown like an empty list.
+    }
+    if (!isLatest()) {
+      return;
+    }
+    for (const record of records ?? []) {
+      if (record.attachment) {
+        record.attachment = ENV.EQUIPMENT_IMAGE_LINK + record.attachment;
+      }
+    }
+    const model = new EquipmentInventoryModel();
+    model.equipment = records ?? [];
+    this.equipment.set(model);
+    this.noResults.set(records === null);
+  }
+
+  filterEquipmentInventory(): Promise<void> {
+    return this.getEquipmentInventory();
+  }
+
+  searchChanged(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+    this.search.restart();
+  }
+
+  hotelChanged(code: string | number | null | undefined): void {
+    this.hotelCode.set(code ?? '');
+  }
+
+  departmentChanged(name: string | null | undefined): void {
+    this.department.set(name ?? null);
+  }
+
+  openSlidingItem(event: Event): void {
+    void openSlidingItem(event);
+  }
+
+  closeAllItems(): Promise<void> {
+    return closeAllItems(this.element);
+  }
+
+  openEquipmentInventory(equipment: EquipmentInventoryItemModel): void {
+    void this.navigation.push('page-equipment-inventory-detail', { equipment });
+  }
+
+  changeHotelEquipmentInventory(equipment: EquipmentInventoryItemModel): void {
+    void this.navigation.push('page-equipment-inventory-change-hotel', { equipment });
+  }
+
+  updateHotelEquipmentInventory(equipment: EquipmentInventoryItemModel): void {
+    void this.navigation.push('page-equipment-inventory-create', { equipment });
+  }
+
+  addEquipmentInventory(): void {
+    void this.navigation.push('page-equipment-inventory-create');
+  }
+}
