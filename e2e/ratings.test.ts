@@ -1,7 +1,18 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, request, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { answerWith, MANAGER, OPERATOR, received, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  API_ORIGIN,
+  API_URL,
+  MANAGER,
+  OPERATOR,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+  tokenFor,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {
@@ -248,4 +259,30 @@ test.describe('the screens below a summary on replies without rows', () => {
       expect(await queries('/getEmployeeVotesDetails')).toEqual(['?hotel_code=&vote=3&my_votes=&date_from=&date_to=']);
     });
   }
+});
+
+test.describe('far east of the server', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('a vote given late in the evening shows the day the server wrote', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await pushFromHome(page, 'page-restaurant-votes-dish-details', { rate: 5, dishId: 11, myVotes: false });
+    const votes = screen(page, 'restaurant-votes-dish-details-page');
+    await expect(rows(votes).first()).toHaveText(/^05\/03\/2024\s*Laura Conti/);
+    await expect(votes.locator('[data-test=title]')).toHaveText('');
+  });
+});
+
+test('dev-api serves the dish pictures that its dish rows name, without a token', async () => {
+  const context = await request.newContext();
+  const token = await tokenFor(MANAGER.username);
+  const reply = await context.get(`${API_URL}/getRestaurantVotesDetails?vote=5`, {
+    headers: { Authorization: `Bearer \\(${token})` },
+  });
+  const { data } = (await reply.json()) as { data: { image: string }[] };
+  const picture = await context.get(`${API_ORIGIN}/admin/public/images/restaurantdishes/${data[0].image}`);
+  expect(picture.status()).toBe(200);
+  expect(picture.headers()['content-type']).toContain('image/svg+xml');
+  await context.dispose();
 });
