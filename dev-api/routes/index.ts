@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import activities from './activities.js';
 import equipmentInventory from './equipment-inventory.js';
+import feedback from './feedback.js';
 import home from './home.js';
 import hotels from './hotels.js';
 import login from './login.js';
@@ -17,7 +18,17 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications, activities, equipmentInventory];
+const AREAS: Area[] = [
+  login,
+  onboarding,
+  home,
+  hotels,
+  maintenance,
+  notifications,
+  activities,
+  equipmentInventory,
+  feedback,
+];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

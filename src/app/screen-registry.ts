@@ -134,6 +134,50 @@ export const SCREENS = {
         (m) => m.EquipmentInventoryDetailPage,
       ),
   },
+
+  // Guest feedback
+  'page-restaurant-votes-buttons': {
+    segment: 'restaurant-votes-buttons',
+    load: () =>
+      import('../pages/restaurant-votes-buttons/restaurant-votes-buttons.page').then(
+        (m) => m.RestaurantVotesButtonsPage,
+      ),
+  },
+  'page-restaurant-votes': {
+    segment: 'restaurant-votes',
+    load: () => import('../pages/restaurant-votes/restaurant-votes.page').then((m) => m.RestaurantVotesPage),
+  },
+  'page-restaurant-votes-details': {
+    segment: 'restaurant-votes-details',
+    load: () =>
+      import('../pages/restaurant-votes-details/restaurant-votes-details.page').then(
+        (m) => m.RestaurantVotesDetailsPage,
+      ),
+  },
+  'page-restaurant-votes-dish-details': {
+    segment: 'restaurant-votes-dish-details',
+    load: () =>
+      import('../pages/restaurant-votes-dish-details/restaurant-votes-dish-details.page').then(
+        (m) => m.RestaurantVotesDishDetailsPage,
+      ),
+  },
+  'page-employee-votes': {
+    segment: 'employee-votes',
+    load: () => import('../pages/employee-votes/employee-votes.page').then((m) => m.EmployeeVotesPage),
+  },
+  'page-employee-votes-details': {
+    segment: 'employee-votes-details',
+    load: () =>
+      import('../pages/employee-votes-details/employee-votes-details.page').then((m) => m.EmployeeVotesDetailsPage),
+  },
+  'page-questionaries': {
+    segment: 'questionaries',
+    load: () => import('../pages/questionaries/questionaries.page').then((m) => m.QuestionariesPage),
+  },
+  'page-questionarie-detail': {
+    segment: 'questionarie-detail',
+    load: () => import('../pages/questionarie-detail/questionarie-detail.page').then((m) => m.QuestionarieDetailPage),
+  },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 
 export type ScreenId = keyof typeof SCREENS;

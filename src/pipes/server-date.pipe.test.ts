@@ -12,3 +12,13 @@ describe('ServerDateTimePipe', () => {
     expect(new ServerDateTimePipe().transform(text)).toBe(shown);
   });
 });
+
+describe('ServerDateTimePipe with a pattern', () => {
+  // Read as local time: the day written is the day shown, whatever the zone.
+  it.each([
+    ['2024-03-05 23:40:00', '05/03/2024'],
+    ['2024-03-06 00:10:00', '06/03/2024'],
+  ])('%j shows the day %j', (text, shown) => {
+    expect(new ServerDateTimePipe().transform(text, 'dd/MM/yyyy')).toBe(shown);
+  });
+});

@@ -3,14 +3,14 @@ import { format, isValid } from 'date-fns';
 
 import { parseServerDate } from '../utilities/utilities';
 
-/** A server date-time text shown as "dd/MM/yyyy HH:mm" in local time; nothing for a text that is no date. */
+/** A server date-time text shown in local time, by default as "dd/MM/yyyy HH:mm"; nothing for a text that is no date. */
 @Pipe({ name: 'serverDateTime' })
 export class ServerDateTimePipe implements PipeTransform {
-  transform(date: string | null | undefined): string {
+  transform(date: string | null | undefined, pattern = 'dd/MM/yyyy HH:mm'): string {
     if (!date) {
       return '';
     }
     const parsed = parseServerDate(date);
-    return isValid(parsed) ? format(parsed, 'dd/MM/yyyy HH:mm') : '';
+    return isValid(parsed) ? format(parsed, pattern) : '';
   }
 }

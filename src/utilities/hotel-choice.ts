@@ -23,9 +23,13 @@ export function chosenHotel(result: unknown): HotelChoice | null {
  * because the server distinguishes the two forms. Null when nothing is taken.
  */
 export async function storedHotelCode(storage: StoreService): Promise<string | number | null> {
-  const type = await storage.get('type');
-  if (typeof type === 'string' && type !== '' && Number(type) === 0) {
+  if (isZeroTextType(await storage.get('type'))) {
     return null;
   }
   return storage.get('hotel_code');
+}
+
+/** The stored `type` as a non-empty text worth zero ("0", or only blanks); the number 0 is not. */
+export function isZeroTextType(type: unknown): boolean {
+  return typeof type === 'string' && type !== '' && Number(type) === 0;
 }

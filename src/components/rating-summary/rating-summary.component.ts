@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star, starHalf, starOutline } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ScreenId } from '../../app/screen-registry';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
+import { HotelsService } from '../../services/hotels.service';
+import { QueryValue } from '../../services/http';
+import { StoreService } from '../../services/store.service';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+import { barWidth, shownFigure, STARS, starCount, starState, summaryOf } from './rating-summary-rules';
+
+/** A server query of rating summaries: the dish ratings and the staff ratings answer alike. */
+export interface RatingSource {
+  getRatings(
+    id_token: string | null,
+    hotel_code: QueryValue,
+    my_votes: boolean,
+    date_from: QueryValue,
+    date_to: QueryValue,
+  ): Promise<unknown>;
+}
+
+/** A day from a date field, as the server reads it (yyyy-MM-dd); an emptied field is no day. */
+function pickedDay(value: unknown): string | undefined {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+}
+
+/**
+ * The body of both rating summaries: hotel and period filters, the average with its stars, and one
+ * bar per star value, whose tap opens that value's votes with the filters as they stand.
+ */
+@Component({
+  selector: 'rating-summary',
+  templateUrl: './rating-summary.component.html',
+  styleUrl: './rating-summary.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+})
+export class RatingSummaryComponent implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
+
+  readonly titleKey = input.required<string>();
+  readonly source = input.required<RatingSource>();
+  readonly detailsScreen = input.required<ScreenId>();
+
+  protected readonly stars = STARS;
+  protected readonly starIcons: readonly StarValue[] = [1, 2, 3, 4, 5];
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly showFilterSelect = signal(false);
+  protected readonly hotelCode = signal<string | number | undefined>(undefined);
+  protected readonly dateFrom = signal<string | undefined>(undefined);
+  protected readonly dateTo = signal<string | undefined>(undefined);
+  protected readonly votes = signal<RatingSummary | null>(null);
+  protected readonly noResults = signal(true);
+  protected readonly summaryLoad = new SingleAction();
+  protected readonly shownFigure = shownFigure;
+  protected readonly barWidth = barWidth;
+  protected readonly starCount = starCount;
+
+  /** No switch offers the operator's own votes: the flag stays off. */
+  private readonly myVotes = false;
+  private id_token: string | null = null;
+
+  constructor() {
+    addIcons({ star, starHalf, starOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.getHotels();
+    void this.getVotes();
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const model = new HotelsModel();
+      model.hotels = hotels ?? [];
+      this.hotels.set(model);
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // Without hotels the summary stays unfiltered; nothing else depends on them.
+    }
+  }
+
+  getVotes(): Promise<void> {
+    return this.summaryLoad.run(() => this.loadSummary());
+  }
+
+  getStarIcon(rate: StarValue): string {
+    return starState(this.votes()?.total_average, rate);
+  }
+
+  chooseHotel(code: unknown): void {
+    this.hotelCode.set(typeof code === 'string' || typeof code === 'number' ? code : undefined);
+  }
+
+  pickDateFrom(value: unknown): void {
+    this.dateFrom.set(pickedDay(value));
+  }
+
+  pickDateTo(value: unknown): void {
+    this.dateTo.set(pickedDay(value));
+  }
+
+  openStarsDetails(rate: StarValue): void {
+    const filters: RatingFilters = {
+      hotelCode: this.hotelCode(),
+      myVotes: this.myVotes,
+      dateFrom: this.dateFrom(),
+      dateTo: this.dateTo(),
+    };
+    void this.navigation.push(this.detailsScreen(), { rate, ...filters });
+  }
+
+  private async loadSummary(): Promise<void> {
+    try {
+      const reply = await this.loading.run(() =>
+        this.source().getRatings(this.id_token, this.hotelCode(), this.myVotes, this.dateFrom(), this.dateTo()),
+      );
+      const summary = summaryOf(reply);
+      if (summary !== undefined) {
+        this.votes.set(summary);
+        this.noResults.set(summary === null);
+      }
+    } catch {
+      this.noResults.set(true);
+      void this.messages.generalError();
+    }
+  }
+}

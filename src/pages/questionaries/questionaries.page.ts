@@ -1,0 +1,215 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { NavigationService } from '../../app/navigation.service';
+import { ComponentsModule } from '../../components/components';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { QuestionariesModel, Questionnaire } from '../../models/questionaries.model';
+import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
+import { HotelsService } from '../../services/hotels.service';
+import { QuestionariesService } from '../../services/questionaries.service';
+import { StoreService } from '../../services/store.service';
+import { isZeroTextType } from '../../utilities/hotel-choice';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { SearchDelay } from '../../utilities/search-delay';
+import { resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
+
+/** What the rows on show were asked for; further pages keep to it. */
+interface ListedFilter {
+  searchText: string;
+  hotelCode: string | number;
+}
+
+// A page this full may have a next one.
+const FULL_PAGE = 99;
+
+/** The guests' questionnaires, a hundred at a time, by search text and hotel. */
+@Component({
+  selector: 'questionaries-page',
+  templateUrl: './questionaries.page.html',
+  styleUrl: './questionaries.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    ServerDateTimePipe,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonItemOptions,
+    IonItemOption,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+})
+export class QuestionariesPage implements OnInit, OnDestroy {
+  private readonly storage = inject(StoreService);
+  private readonly hotelsService = inject(HotelsService);
+  private readonly questionariesService = inject(QuestionariesService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected readonly questionaries = signal(new QuestionariesModel());
+  protected readonly hotels = signal(new HotelsModel());
+  protected readonly noResults = signal(false);
+  protected readonly showMore = signal(false);
+  protected readonly showFilterSelect = signal(false);
+  protected readonly searchText = signal('');
+  protected readonly hotelCode = signal<string | number>('');
+  protected readonly buttonLoad = new SingleAction();
+
+  readonly limit = 100;
+  /** Where the last page that brought rows began. */
+  private offset = 0;
+  private listed: ListedFilter = { searchText: '', hotelCode: '' };
+  private hotelsAnswered = false;
+  private id_token: string | null = null;
+  private readonly loads = new LatestLoad();
+  private readonly search = new SearchDelay(() => void this.filterQuestionaries());
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    void this.checkFilterSelect();
+    void this.getHotels();
+    void this.filterQuestionaries();
+  }
+
+  // A search still waiting must not load behind the screen pushed over the list.
+  ionViewWillLeave(): void {
+    this.search.cancel();
+  }
+
+  ionViewWillUnload(): void {
+    void this.navigation.homeIfRoot(this.element);
+  }
+
+  ngOnDestroy(): void {
+    this.search.cancel();
+  }
+
+  async checkFilterSelect(): Promise<void> {
+    const zeroType = isZeroTextType(await this.storage.get('type'));
+    // The hotel reply, once in, decides.
+    if (!this.hotelsAnswered) {
+      this.showFilterSelect.set(zeroType);
+    }
+  }
+
+  async getHotels(): Promise<void> {
+    try {
+      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      this.hotelsAnswered = true;
+      const model = new HotelsModel();
+      model.hotels = hotels ?? [];
+      this.hotels.set(model);
+      this.showFilterSelect.set(hotels !== null);
+    } catch {
+      // The type test's answer stands.
+    }
+  }
+
+  chooseHotel(code: unknown): void {
+    if (typeof code === 'string' || typeof code === 'number') {
+      this.hotelCode.set(code);
+    }
+  }
+
+  searchChanged(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+    this.search.restart();
+  }
+
+  /** Starts the list over with the search text and hotel as they stand. */
+  filterQuestionaries(): Promise<void> {
+    this.search.cancel();
+    this.listed = { searchText: this.searchText(), hotelCode: this.hotelCode() };
+    this.questionaries.set(new QuestionariesModel());
+    this.showMore.set(false);
+    return this.getQuestionaries(this.limit, 0);
+  }
+
+  tapFilter(): void {
+    void this.buttonLoad.run(() => this.filterQuestionaries());
+  }
+
+  showOthers(): void {
+    void this.buttonLoad.run(() => this.getQuestionaries(this.limit, this.offset + this.limit));
+  }
+
+  async getQuestionaries(limit: number, offset: number): Promise<void> {
+    const isLatest = this.loads.begin();
+    const { searchText, hotelCode } = this.listed;
+    let records: Questionnaire[] | null;
+    try {
+      records = resultList<Questionnaire>(
+        await this.loading.run(() =>
+          this.questionariesService.getData(this.id_token, searchText, hotelCode, limit, offset),
+        ),
+      );
+    } catch {
+      if (isLatest()) {
+        // The offset stays, so the same page is asked for again.
+        this.noResults.set(this.questionaries().questionaries.length === 0);
+        void this.messages.generalError();
+      }
+      return;
+    }
+    if (!isLatest()) {
+      return;
+    }
+    if (records) {
+      this.offset = offset;
+      this.questionaries.set(new QuestionariesModel([...this.questionaries().questionaries, ...records]));
+      this.showMore.set(records.length >= FULL_PAGE);
+    } else {
+      this.showMore.set(false);
+    }
+    this.noResults.set(this.questionaries().questionaries.length === 0);
+  }
+
+  openSlidingItem(event: Event): void {
+    void openSlidingItem(event);
+  }
+
+  closeAllItems(): Promise<void> {
+    return closeAllItems(this.element);
+  }
+
+  openDetail(questionarie: Questionnaire): void {
+    void this.closeAllItems();
+    void this.navigation.push('page-questionarie-detail', { questionarie });
+  }
+}
