@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 
+import club from './club.js';
 import home from './home.js';
 import hotels from './hotels.js';
 import login from './login.js';
@@ -15,7 +16,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications];
+const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications, club];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {

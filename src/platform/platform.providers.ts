@@ -25,5 +25,6 @@ export function providePlatform(): Provider[] {
     { provide: BadgeService, useFactory: pick(NativeBadge, WebBadge) },
     { provide: CameraService, useFactory: pick(NativeCamera, WebCamera) },
     { provide: PushService, useFactory: pick(NativePush, WebPush) },
+    // SocialShareService provides itself (social-share.ts), so its code loads with the share screen.
   ];
 }

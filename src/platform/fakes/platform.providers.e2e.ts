@@ -8,6 +8,7 @@ import { CameraService, PictureOptions, PictureSource } from '../camera';
 import { PhonePlatform, PlatformInfo } from '../platform-info';
 import { PushMessage, PushService } from '../push';
 import { SecureStorageService } from '../secure-storage';
+import { SocialShareService } from '../social-share';
 import { SplashScreenService } from '../splash-screen';
 import { StatusBarService } from '../status-bar';
 import { SystemBrowserService } from '../system-browser';
@@ -21,6 +22,8 @@ interface FakeConfig {
   pushToken?: string | null;
   /** Messages waiting when the app starts to listen, as after a tap on a notice that starts the app. */
   pushMessages?: PushMessage[];
+  /** Identifiers of the social apps the phone has; none unless given. */
+  socialApps?: string[];
 }
 
 interface FakeCall {
@@ -183,6 +186,25 @@ class FakePush extends PushService {
   }
 }
 
+class FakeSocialShare extends SocialShareService {
+  async canShareVia(appId: string, ...rest: unknown[]): Promise<boolean> {
+    recordCall('social', 'canShareVia', appId, ...rest);
+    return (config().socialApps ?? []).includes(appId);
+  }
+
+  async shareViaFacebook(...args: unknown[]): Promise<void> {
+    recordCall('social', 'shareViaFacebook', ...args);
+  }
+
+  async shareViaWhatsApp(...args: unknown[]): Promise<void> {
+    recordCall('social', 'shareViaWhatsApp', ...args);
+  }
+
+  async share(...args: unknown[]): Promise<void> {
+    recordCall('social', 'share', ...args);
+  }
+}
+
 export function providePlatform(): Provider[] {
   return [
     { provide: PlatformInfo, useFactory: () => new FakePlatformInfo() },
@@ -193,5 +215,6 @@ export function providePlatform(): Provider[] {
     { provide: BadgeService, useFactory: () => new FakeBadge() },
     { provide: CameraService, useFactory: () => new FakeCamera() },
     { provide: PushService, useFactory: () => new FakePush() },
+    { provide: SocialShareService, useFactory: () => new FakeSocialShare() },
   ];
 }
