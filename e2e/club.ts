@@ -7,6 +7,8 @@ import { expect, Locator, Page } from '@playwright/test';
  */
 export async function expectAccessible(page: Page, element: string): Promise<void> {
   const visible = `${element}:not(.ion-page-hidden)`;
+  // Until a screen change ends, the screen below is still in view and would count as a second page.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const results = await new AxeBuilder({ page }).include(visible).exclude(`${visible} > ion-header`).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
