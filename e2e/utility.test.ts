@@ -70,14 +70,20 @@ for (const [platform, link] of [
   });
 }
 
-test('an entry whose screen is not part of this build closes the sheet and stays home', async ({ page }) => {
-  await page.goto('/');
-  await openUtility(page);
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Direction Directives' }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await expect(screen(page, 'home-page')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-});
+for (const [entry, element] of [
+  ['Direction Directives', 'directives-page'],
+  ['Solvane Credit Card Club', 'credit-card-kfb-page'],
+  ['Share on social media', 'home-social-share-page'],
+]) {
+  test(`the entry ${entry} closes the sheet and pushes its screen over home`, async ({ page }) => {
+    await page.goto('/');
+    await openUtility(page);
+    await page.locator('ion-action-sheet').getByRole('button', { name: entry }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(screen(page, element)).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  });
+}
 
 test.describe('the introductory video', () => {
   test('plays the configured file in a player with controls, stopped until asked', async ({ page }) => {

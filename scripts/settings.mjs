@@ -17,6 +17,10 @@ const settings = {
   MEMORY_GAME_IOS_LINK: process.env.MEMORY_GAME_IOS_LINK || 'https://example.com/memory-game/ios',
   MEMORY_GAME_ANDROID_LINK: process.env.MEMORY_GAME_ANDROID_LINK || 'https://example.com/memory-game/android',
   MEMORY_GAME_WEB_LINK: process.env.MEMORY_GAME_WEB_LINK || 'https://example.com/memory-game',
+  SOCIAL_FEED_DIALOG_LINK: process.env.SOCIAL_FEED_DIALOG_LINK || 'https://www.facebook.com/dialog/feed',
+  SOCIAL_FOOTER_LINK: process.env.SOCIAL_FOOTER_LINK || 'https://example.com',
+  CARD_CONDITION_1_LINK: process.env.CARD_CONDITION_1_LINK || '',
+  CARD_CONDITION_2_LINK: process.env.CARD_CONDITION_2_LINK || '',
 };
 
 for (const [key, value] of Object.entries(settings)) {

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import activities from './activities.js';
+import club from './club.js';
 import equipmentInventory from './equipment-inventory.js';
 import feedback from './feedback.js';
 import home from './home.js';
@@ -28,6 +29,7 @@ const AREAS: Area[] = [
   activities,
   equipmentInventory,
   feedback,
+  club,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -178,6 +178,28 @@ export const SCREENS = {
     segment: 'questionarie-detail',
     load: () => import('../pages/questionarie-detail/questionarie-detail.page').then((m) => m.QuestionarieDetailPage),
   },
+
+  // Club information and sharing
+  'page-directives': {
+    segment: 'directives',
+    load: () => import('../pages/directives/directives.page').then((m) => m.DirectivesPage),
+  },
+  'page-directives-detail': {
+    segment: 'directives-detail',
+    load: () => import('../pages/directives-detail/directives-detail.page').then((m) => m.DirectivesDetailPage),
+  },
+  'page-extra-historical': {
+    segment: 'extra-historical',
+    load: () => import('../pages/extra-historical/extra-historical.page').then((m) => m.ExtraHistoricalPage),
+  },
+  'page-credit-card-kfb': {
+    segment: 'credit-card-kfb',
+    load: () => import('../pages/credit-card-kfb/credit-card-kfb.page').then((m) => m.CreditCardKfbPage),
+  },
+  'page-home-social-share': {
+    segment: 'home-social-share',
+    load: () => import('../pages/home-social-share/home-social-share.page').then((m) => m.HomeSocialSharePage),
+  },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 
 export type ScreenId = keyof typeof SCREENS;

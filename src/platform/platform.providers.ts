@@ -27,5 +27,6 @@ export function providePlatform(): Provider[] {
     { provide: CameraService, useFactory: pick(NativeCamera, WebCamera) },
     { provide: PushService, useFactory: pick(NativePush, WebPush) },
     { provide: RatingPromptService, useFactory: pick(NativeRatingPrompt, WebRatingPrompt) },
+    // SocialShareService provides itself (social-share.ts), so its code loads with the share screen.
   ];
 }

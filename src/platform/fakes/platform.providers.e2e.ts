@@ -9,6 +9,7 @@ import { PhonePlatform, PlatformInfo } from '../platform-info';
 import { PushMessage, PushService } from '../push';
 import { RatingPromptService } from '../rating-prompt';
 import { SecureStorageService } from '../secure-storage';
+import { SocialShareService } from '../social-share';
 import { SplashScreenService } from '../splash-screen';
 import { StatusBarService } from '../status-bar';
 import { SystemBrowserService } from '../system-browser';
@@ -22,6 +23,8 @@ interface FakeConfig {
   pushToken?: string | null;
   /** Messages waiting when the app starts to listen, as after a tap on a notice that starts the app. */
   pushMessages?: PushMessage[];
+  /** Identifiers of the social apps the phone has; none unless given. */
+  socialApps?: string[];
 }
 
 interface FakeCall {
@@ -194,6 +197,25 @@ class FakeRatingPrompt extends RatingPromptService {
   }
 }
 
+class FakeSocialShare extends SocialShareService {
+  async canShareVia(appId: string, ...rest: unknown[]): Promise<boolean> {
+    recordCall('social', 'canShareVia', appId, ...rest);
+    return (config().socialApps ?? []).includes(appId);
+  }
+
+  async shareViaFacebook(...args: unknown[]): Promise<void> {
+    recordCall('social', 'shareViaFacebook', ...args);
+  }
+
+  async shareViaWhatsApp(...args: unknown[]): Promise<void> {
+    recordCall('social', 'shareViaWhatsApp', ...args);
+  }
+
+  async share(...args: unknown[]): Promise<void> {
+    recordCall('social', 'share', ...args);
+  }
+}
+
 export function providePlatform(): Provider[] {
   return [
     { provide: PlatformInfo, useFactory: () => new FakePlatformInfo() },
@@ -205,5 +227,6 @@ export function providePlatform(): Provider[] {
     { provide: CameraService, useFactory: () => new FakeCamera() },
     { provide: PushService, useFactory: () => new FakePush() },
     { provide: RatingPromptService, useFactory: () => new FakeRatingPrompt() },
+    { provide: SocialShareService, useFactory: () => new FakeSocialShare() },
   ];
 }

@@ -1,0 +1,180 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { expectAccessible, noLoading } from './club';
+import { platformCalls } from './phone';
+
+const LIST = '/getHotelDirectivesByHotelCode';
+const RECENT_BACKGROUND = 'rgb(251, 255, 181)';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+async function queries(): Promise<string[]> {
+  return (await received(LIST)).map((r) => r.search);
+}
+
+function rows(list: Locator): Locator {
+  return list.locator('[data-test=row]');
+}
+
+async function openFromUtility(page: Page): Promise<Locator> {
+  await noLoading(page);
+  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Direction Directives' }).click();
+  const list = screen(page, 'directives-page');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+function background(row: Locator): Promise<string> {
+  return row
+    .locator('ion-item')
+    .evaluate((item) => getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor);
+}
+
+async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
+  await list.locator('[data-test=hotel-select]').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('the list loads unfiltered, marks recent directives and narrows by hotel and search', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openFromUtility(page);
+
+  await expect(rows(list)).toHaveCount(4);
+  await expect(rows(list).locator('.title')).toHaveText([
+    'Pool opening hours for the summer',
+    'New uniforms at the reception <desk>',
+    'Fire drill procedure',
+    'Staff canteen menu',
+  ]);
+  await expect(rows(list).nth(3).locator('.date')).toHaveText('07/03/2019');
+  // 20 and 71 hours ago are recent; 73 hours ago and 2019 are not.
+  expect(await Promise.all([0, 1, 2, 3].map((i) => background(rows(list).nth(i))))).toEqual([
+    RECENT_BACKGROUND,
+    RECENT_BACKGROUND,
+    expect.not.stringMatching(/251, 255, 181/),
+    expect.not.stringMatching(/251, 255, 181/),
+  ]);
+  // The stored hotel code (H01) is never sent.
+  expect(await queries()).toEqual(['?filter=&hotel_code=']);
+  await noLoading(page);
+  await expectAccessible(page, 'directives-page');
+
+  await chooseHotel(page, list, 'Solvane Pineta Resort');
+  await page.waitForTimeout(300);
+  expect(await queries()).toHaveLength(1);
+  await expect(rows(list)).toHaveCount(4);
+
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>', 'Staff canteen menu']);
+  expect((await queries()).at(-1)).toBe('?filter=&hotel_code=H02');
+
+  const search = list.locator('[data-test=search] input');
+  await search.pressSequentially('unif', { delay: 200 });
+  await page.waitForTimeout(500);
+  expect(await queries()).toHaveLength(2);
+  await expect.poll(queries).toHaveLength(3);
+  expect((await queries()).at(-1)).toBe('?filter=unif&hotel_code=H02');
+  await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>']);
+
+  await search.fill('nothing like it');
+  await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+  await expect(rows(list)).toHaveCount(0);
+  for (const request of await received(LIST)) {
+    expect(request.headers['authorization']).toMatch(/^Bearer \\\(.+\)$/);
+  }
+});
+
+test.describe('the hotel select', () => {
+  const cases = [
+    { name: 'the text "0" with a failed hotel list', type: '0', hotels: 'fail', select: true },
+    { name: 'the number 0 with a failed hotel list', type: 0, hotels: 'fail', select: false },
+    { name: 'the text "0" with no hotels', type: '0', hotels: 'empty', select: false },
+  ] as const;
+  for (const c of cases) {
+    test(`type ${c.name}: ${c.select ? 'shown without options' : 'not shown'}`, async ({ page }) => {
+      await seedSignedIn(page, RECEPTION.username, { type: c.type });
+      await answerWith('GET', '/getHotels', c.hotels === 'fail' ? { status: 500, body: {} } : { body: { data: [] } });
+      await page.goto('/');
+      const list = await openFromUtility(page);
+      await expect(rows(list)).toHaveCount(4);
+      await expect(list.locator('[data-test=hotel-select]')).toHaveCount(c.select ? 1 : 0);
+      if (c.select) {
+        await expect(list.locator('ion-select-option')).toHaveCount(0);
+      }
+    });
+  }
+});
+
+for (const [name, reply] of [
+  ['an empty list', { body: { data: [] } }],
+  ['a reply without data', { body: { code: 200 } }],
+  ['a failed request', { status: 500, body: { error: 'down' } }],
+] as const) {
+  test(`${name} shows "No Results" and nothing else`, async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await answerWith('GET', LIST, reply);
+    await page.goto('/');
+    const list = await openFromUtility(page);
+    await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(rows(list)).toHaveCount(0);
+    await noLoading(page);
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+}
+
+test('the detail shows the formatted description; nothing in it runs and its links leave the app', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await expect(rows(list)).toHaveCount(4);
+
+  await rows(list).nth(0).locator('ion-item').click();
+  await rows(list).nth(2).locator('ion-item').click();
+  await expect
+    .poll(() =>
+      rows(list)
+        .nth(0)
+        .evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount()),
+    )
+    .toBe(0);
+  await rows(list).nth(2).getByRole('button', { name: 'OPEN' }).click();
+
+  let detail = screen(page, 'directives-detail-page');
+  await expect(detail.locator('[data-test=title]')).toHaveText('Fire drill procedure');
+  const description = detail.locator('[data-test=description]');
+  await expect(description).toContainText('Read the procedure before the drill.');
+  await expect(description.locator('script')).toHaveCount(0);
+  await expect(description.locator('img')).toHaveCount(1);
+  await expect(description.locator('[onerror]')).toHaveCount(0);
+  await description.getByText('Run').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __directiveScript?: boolean }).__directiveScript)).toBeUndefined();
+  expect(await platformCalls(page, 'browser')).toEqual([]);
+  await expectAccessible(page, 'directives-detail-page');
+
+  await detail.locator('ion-back-button').click();
+  await expect(list).toBeVisible();
+  await expect(rows(list)).toHaveCount(4);
+  expect(await queries()).toHaveLength(1);
+
+  await rows(list).nth(0).locator('ion-item').click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  detail = screen(page, 'directives-detail-page');
+  const formatted = detail.locator('[data-test=description]');
+  await expect(formatted.locator('b')).toHaveText('1 June');
+  await expect(formatted.locator('li')).toHaveText(['Lifeguard on duty all day', 'Towels at the bar']);
+  const address = page.url();
+  await formatted.getByRole('link', { name: 'the pool rules page' }).click();
+  await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://example.com/pool-rules']]);
+  expect(page.url()).toBe(address);
+  await expect(detail).toBeVisible();
+  expect(await queries()).toHaveLength(1);
+});

@@ -1,0 +1,21 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import { formatEuro } from '../../pipes/euro.pipe';
+
+/** The day as dd/MM/yyyy; a date-only text is a local day. A text that is no date shows as sent. */
+export function extraDay(giorno: string | null | undefined): string {
+  if (!giorno) {
+    return '';
+  }
+  const date = parseISO(giorno);
+  return isValid(date) ? format(date, 'dd/MM/yyyy') : giorno;
+}
+
+/** Euro for a number or a numeric text; nothing for none, and any other text as sent. */
+export function extraAmount(totale: number | string | null | undefined): string {
+  if (totale === null || totale === undefined || totale === '') {
+    return '';
+  }
+  const amount = typeof totale === 'number' ? totale : Number(totale);
+  return Number.isFinite(amount) ? formatEuro(amount) : String(totale);
+}

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+
+import { ComponentsModule } from '../../components/components';
+import {
+  ExtraHistoricalModel,
+  ExtraInProgressDataModel,
+  ExtraInProgressHotelModel,
+} from '../../models/extra-historical.model';
+import { ExtraHistoricalService } from '../../services/extra-historical.service';
+import { StoreService } from '../../services/store.service';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { extraAmount, extraDay } from './extra-format';
+
+export type ExtraStatus = '0' | '1';
+
+/** The extras charged to the operator, in progress or past, by hotel and day. */
+@Component({
+  selector: 'extra-historical-page',
+  templateUrl: './extra-historical.page.html',
+  styleUrl: './extra-historical.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, ComponentsModule, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon],
+})
+export class ExtraHistoricalPage implements OnInit {
+  private readonly storage = inject(StoreService);
+  private readonly extraHistoricalService = inject(ExtraHistoricalService);
+  private readonly loading = inject(LoadingIndicator);
+
+  protected readonly status = signal<ExtraStatus>('0');
+  protected readonly myExtras = signal(new ExtraHistoricalModel());
+  protected readonly noResults = signal(false);
+  protected readonly dayText = extraDay;
+  protected readonly amountText = extraAmount;
+
+  private readonly loads = new LatestLoad();
+  private idToken: string | null = null;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  ngOnInit(): void {
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    this.idToken = await this.storage.get('id_token');
+    await this.getExtraInProgress();
+  }
+
+  getExtraInProgress(): Promise<void> {
+    this.status.set('0');
+    return this.load(() => this.extraHistoricalService.getExtraInProgress(this.idToken));
+  }
+
+  getExtra(): Promise<void> {
+    this.status.set('1');
+    return this.load(() => this.extraHistoricalService.getExtra(this.idToken));
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === '0' || value === '1') {
+      this.status.set(value);
+    }
+  }
+
+  toggleSection(day: ExtraInProgressDataModel): void {
+    day.open = !day.open;
+    // Same records, new holder: the list redraws with the day's new state.
+    this.myExtras.update((current) => Object.assign(new ExtraHistoricalModel(), current));
+  }
+
+  private async load(request: () => Promise<unknown>): Promise<void> {
+    this.myExtras.set(new ExtraHistoricalModel());
+    const isLatest = this.loads.begin();
+    let hotels: ExtraInProgressHotelModel[] | null = null;
+    try {
+      hotels = hotelsOf(await this.loading.run(request));
+    } catch {
+      // Shown as no results.
+    }
+    if (isLatest()) {
+      const model = new ExtraHistoricalModel();
+      model.hotels = hotels ?? undefined;
+      this.myExtras.set(model);
+      this.noResults.set(hotels === null);
+    }
+  }
+}
+
+function hotelsOf(reply: unknown): ExtraInProgressHotelModel[] | null {
+  if (reply === null || typeof reply !== 'object') {
+    return null;
+  }
+  const hotels = (reply as { hotels?: unknown }).hotels;
+  return Array.isArray(hotels) && hotels.length > 0 ? (hotels as ExtraInProgressHotelModel[]) : null;
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components';
+import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
+import { SOCIAL_FEED } from '../../config/club-links';
+import { PlatformInfo } from '../../platform/platform-info';
+import { SystemBrowserService } from '../../platform/system-browser';
+import { SocialProvider } from '../../providers/social.provider';
+import { HomeSocialShareService } from '../../services/home-social-share.service';
+import { StoreService } from '../../services/store.service';
+import { Messages } from '../../utilities/messages';
+import { SingleAction } from '../../utilities/single-action';
+import { feedDialogAddress, Invitation, makeInvitation } from './invitation';
+
+const NAMED_APPS = {
+  facebook: { name: 'Facebook', appName: 'Facebook', android: 'com.facebook.katana', ios: 'com.apple.social.facebook' },
+  whatsapp: { name: 'WhatsApp', appName: 'Whatsapp', android: 'com.whatsapp', ios: 'whatsapp' },
+} as const;
+
+/** The invitation to share the app, with the operator's personal link, for a bonus. */
+@Component({
+  selector: 'home-social-share-page',
+  templateUrl: './home-social-share.page.html',
+  styleUrl: './home-social-share.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, ComponentsModule, ExternalLinksDirective, IonContent, IonButton],
+})
+export class HomeSocialSharePage {
+  private readonly homeSocialShareService = inject(HomeSocialShareService);
+  private readonly storage = inject(StoreService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly socialProvider = inject(SocialProvider);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly messages = inject(Messages);
+
+  protected readonly sharing = new SingleAction();
+
+  homeSocialShare(): Promise<void> {
+    return this.sharing.run(async () => {
+      const id_token = await this.storage.get('id_token');
+      let reply: unknown;
+      try {
+        // The web view's own tag, region included (it-IT), not the app's language.
+        reply = await this.homeSocialShareService.getHomeSocialShare(id_token, navigator.language);
+      } catch {
+        await this.messages.generalError();
+        return;
+      }
+      await this.openSocialShare(reply);
+    });
+  }
+
+  async openSocialShare(data: unknown): Promise<void> {
+    const invitation = makeInvitation(data, await this.storage.get('clientcode'));
+    if (typeof invitation === 'string') {
+      await this.messages.toast(invitation);
+      return;
+    }
+    if (!this.platform.isInstalled()) {
+      await this.browser.open(feedDialogAddress(invitation, SOCIAL_FEED));
+      return;
+    }
+    await this.presentActionSheet(invitation);
+  }
+
+  async presentActionSheet({ message, subject, image, url }: Invitation): Promise<void> {
+    const system = this.platform.is('ios') ? 'ios' : 'android';
+    const share = (packageName: string, appName: string, social: string) =>
+      void this.socialProvider.share(packageName, appName, social, message, subject, image, url);
+    const sheet = await this.actionSheetCtrl.create({
+      buttons: [
+        ...Object.entries(NAMED_APPS).map(([social, app]) => ({
+          text: app.name,
+          handler: () => share(app[system], app.appName, social),
+        })),
+        { text: 'Share', handler: () => share('none', 'Share', 'none') },
+        { text: this.translate.instant('close'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}

@@ -1,0 +1,18 @@
+import { inject, Injectable } from '@angular/core';
+
+import { ENV } from '../config/env';
+import { ApiService } from './api.service';
+
+/** The extras charged to the operator, still open or past; the server picks them from the token. */
+@Injectable({ providedIn: 'root' })
+export class ExtraHistoricalService {
+  private readonly api = inject(ApiService);
+
+  getExtraInProgress(id_token: string | null): Promise<unknown> {
+    return this.api.get(id_token, `${ENV.API_URL}/extraInProgress`);
+  }
+
+  getExtra(id_token: string | null): Promise<unknown> {
+    return this.api.get(id_token, `${ENV.API_URL}/extra`);
+  }
+}
