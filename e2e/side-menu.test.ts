@@ -152,20 +152,11 @@ test.describe('the Home entry makes a fresh home screen', () => {
   });
 });
 
-test('an entry whose screen is not part of this build closes the menu and stays put', async ({ page }) => {
-  await seedSignedIn(page, MANAGER.username);
-  await page.goto('/');
-  await openMenu(page);
-  await entries(page).filter({ hasText: 'Questionnaires' }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
-  await expect(screen(page, 'home-page')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-});
-
 for (const [entry, element] of [
   ['List of information', 'extra-historical-page'],
   ['Direction Directives', 'directives-page'],
   ['Solvane Credit Card Club', 'credit-card-kfb-page'],
+  ['Questionnaires', 'questionaries-page'],
 ]) {
   test(`the entry ${entry} closes the menu and pushes its screen over home`, async ({ page }) => {
     await seedSignedIn(page, MANAGER.username);
