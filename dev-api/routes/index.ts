@@ -6,6 +6,7 @@ import login from './login.js';
 import maintenance from './maintenance.js';
 import notifications from './notifications.js';
 import onboarding from './onboarding.js';
+import rooms from './rooms.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
@@ -15,7 +16,7 @@ interface Area {
   reset?(): void;
 }
 
-const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications];
+const AREAS: Area[] = [login, onboarding, home, hotels, maintenance, notifications, rooms];
 
 export function registerRoutes(router: Router): void {
   for (const area of AREAS) {
