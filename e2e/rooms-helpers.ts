@@ -47,8 +47,9 @@ export function backButton(view: Locator): Locator {
   return view.locator('ion-back-button');
 }
 
+/** No loading indicator is left on the screen. */
 export async function expectNoLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 /** What dev-api received as JSON bodies on an endpoint. */
@@ -61,12 +62,16 @@ export async function backgroundOf(box: Locator): Promise<string> {
 }
 
 /**
- * axe-core on the screen shown, with no overlay open. The room boxes' colours come from the server,
- * so their contrast is left out of the check.
+ * axe-core on the screen's own content, with no overlay open (the shared page header is checked
+ * where it is built). The room boxes' colours come from the server, so their contrast is left out.
  */
 export async function expectAccessible(page: Page, element: string): Promise<void> {
-  const shown = `${element}:not(.ion-page-hidden)`;
-  const rules = await new AxeBuilder({ page }).include(shown).disableRules(['color-contrast']).analyze();
+  const shown = `${element}:not(.ion-page-hidden) ion-content`;
+  // Ionic keeps the screens below in the page, each with its own main landmark.
+  const rules = await new AxeBuilder({ page })
+    .include(shown)
+    .disableRules(['color-contrast', 'landmark-no-duplicate-main'])
+    .analyze();
   const contrast = await new AxeBuilder({ page })
     .include(shown)
     .exclude('.room-box')
@@ -74,4 +79,25 @@ export async function expectAccessible(page: Page, element: string): Promise<voi
     .analyze();
   const found = [...rules.violations, ...contrast.violations];
   expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+/** Picks an option of a drop-down through its option list. */
+export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The labels of a drop-down's options as its option list shows them; closes the list again. */
+export async function optionsOf(page: Page, select: Locator): Promise<string[]> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  const labels = await alert.locator('div.alert-radio-group button .alert-radio-label').allTextContents();
+  await alert.locator('.alert-button', { hasText: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  return labels.map((label) => label.trim());
 }

@@ -30,8 +30,10 @@ export class LoadingIndicator {
     const shown = this.loadingCtrl
       .create()
       .then(async (indicator) => {
-        // Closed before it was even drawn: never draw it.
-        if (!closed) {
+        // Closed before it was even drawn: never draw it, and leave no hidden element behind.
+        if (closed) {
+          indicator.remove();
+        } else {
           await indicator.present();
         }
         return indicator;
