@@ -314,3 +314,190 @@ test.describe('waiters per room', () => {
     expect(await optionsOf(page, view.locator('[data-test=waiter-select]'))).toEqual([]);
   });
 });
+
+test.describe('extras charged to a room', () => {
+  const open = (page: Page, hotel = 'Solvane Lido Azzurro') =>
+    openFromHub(page, 'Extra Charges To Customers', 'rooms-add-extra-page', hotel);
+
+  function item(view: Locator, name: string): Locator {
+    const itemName = view.page().locator('[data-test=item-name]', { hasText: name });
+    return view.locator('[data-test=item]', { has: itemName });
+  }
+
+  function confirmButton(view: Locator): Locator {
+    return view.locator('[data-test=confirm-order]');
+  }
+
+  async function openCategory(view: Locator, title: string): Promise<void> {
+    await view.locator('[data-test=category-header]', { hasText: title }).click();
+  }
+
+  test('charges the chosen extras to the guest, with the total in euro', async ({ page }) => {
+    const view = await open(page);
+    await expect(view.locator('.title-band')).toHaveText('Extra Charges To Customers');
+    const [menuRequest] = await bodies('/getBeverageMenu');
+    expect(menuRequest).toEqual({
+      hotel_code: 'H01',
+      type: 2,
+      lang: 'en-US',
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    await expectNoLoading(page);
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    // A room without a guest opens nothing.
+    await roomBox(view, 102).click();
+    await expect(toast(page, 'No customer in room!')).toBeVisible();
+    await expect(view.locator('[data-test=menu]')).toHaveCount(0);
+
+    // The whole box answers, the guest line included.
+    await roomBox(view, 101).locator('[data-test=guest]').click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 101');
+    await expect(view.locator('[data-test=category-header]')).toHaveText([
+      'Cold Drink EXTRA',
+      'Red Wine EXTRA',
+      'Free Drink',
+    ]);
+    await expect(view.getByRole('button', { name: 'Filtra Hotel' })).toHaveCount(0);
+    await openCategory(view, 'Cold Drink');
+    await openCategory(view, 'Free Drink');
+    // The translated name where the menu has one; no price and no quantity for a free drink.
+    await expect(item(view, 'Spremuta d’arancia').locator('[data-test=item-price]')).toHaveText('€3.50');
+    await expect(item(view, 'Spremuta d’arancia').locator('preload-image img')).toHaveAttribute(
+      'src',
+      /\/admin\/public\/images\/restaurantdishes\/orange-juice\.svg$/,
+    );
+    await expect(item(view, 'Spremuta d’arancia').locator('preload-image')).toHaveClass(/img-loaded/);
+    await expect(item(view, 'Sparkling water').locator('preload-image')).toHaveCount(0);
+    await expect(item(view, 'Welcome cocktail').locator('[data-test=item-price]')).toHaveText('');
+    await expect(item(view, 'Welcome cocktail').locator('[data-test=quantity]')).toHaveCount(0);
+    await expect(confirmButton(view)).toHaveText('Conferm Order');
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    const juice = item(view, 'Spremuta d’arancia');
+    const water = item(view, 'Sparkling water');
+    await juice.locator('[data-test=plus]').click();
+    await juice.locator('[data-test=plus]').click();
+    await water.locator('[data-test=minus]').click();
+    await expect(water.locator('[data-test=quantity] input')).toHaveValue('');
+    await water.locator('[data-test=plus]').click();
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €8.50');
+    await water.locator('[data-test=minus]').click();
+    await expect(water.locator('[data-test=quantity] input')).toHaveValue('0');
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €7.00');
+    await water.locator('[data-test=quantity] input').fill('3');
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €11.50');
+    await confirmButton(view).click();
+
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+    await expect(page.locator('rooms-add-extra-page')).toHaveCount(0);
+    const [order] = await received('/saveCustomerExtra');
+    const line = (id: number, product: string, quantity: number, price: string | number) => ({
+      restaurant_dish_id: id,
+      restaurant_menu_id: 500 + id,
+      product,
+      quantity,
+      note: '',
+      price,
+      category: 'drink',
+      subcategory: '',
+    });
+    expect(order.body).toBe(
+      JSON.stringify({
+        hotel_code: 'H01',
+        customer_code: 'G9001',
+        products: [line(1, 'Orange juice', 2, '3.50'), line(2, 'Sparkling water', 3, 1.5)],
+        date: (menuRequest as { date: string }).date,
+      }),
+    );
+  });
+
+  test('a quantity that is not a whole number, or none at all, is refused and nothing is sent', async ({ page }) => {
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid')).toBeVisible();
+
+    await openCategory(view, 'Cold Drink');
+    const juice = item(view, 'Spremuta d’arancia').locator('[data-test=quantity] input');
+    for (const typed of ['-3', '1.5', 'two']) {
+      await juice.fill(typed);
+      await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+      await confirmButton(view).click();
+      await expect(toast(page, 'Qauntity not valid').last()).toBeVisible();
+    }
+    await expect(view.locator('[data-test=menu]')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+  });
+
+  test('the quantities set for one room are cleared when the next room is opened', async ({ page }) => {
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Cold Drink');
+    await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €1.50');
+
+    await backButton(view).click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro');
+    await roomBox(view, 103).click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 103');
+    // Categories stay open; the quantities are gone.
+    await expect(item(view, 'Sparkling water').locator('[data-test=quantity] input')).toHaveValue('');
+    await expect(confirmButton(view)).toHaveText('Conferm Order');
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+
+    // Back twice: the grid first, then the hub.
+    await backButton(view).click();
+    await expect(roomBox(view, 101)).toBeVisible();
+    await backButton(view).click();
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+  });
+
+  test('a refused order keeps the room and its quantities; a second tap while it runs sends once', async ({ page }) => {
+    await answerWith('POST', '/saveCustomerExtra', { body: { code: 500 }, delayMs: 800, times: 1 });
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Red Wine');
+    await item(view, 'Chianti (glass)').locator('[data-test=plus]').click();
+    await confirmButton(view).click();
+    await confirmButton(view).click({ force: true });
+    await expect(toast(page, 'An error has occurred!')).toBeVisible();
+    await expectNoLoading(page);
+    expect(await received('/saveCustomerExtra')).toHaveLength(1);
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €6.00');
+
+    await confirmButton(view).click();
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(2);
+  });
+
+  test('a failed menu shows its error with every loading indicator closed, and no menu of another hotel', async ({
+    page,
+  }) => {
+    const view = await open(page);
+    await answerWith('POST', '/getBeverageMenu', { status: 500, body: { error: 'down' }, delayMs: 500 });
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+    await expectNoLoading(page);
+    // The rooms came; only the menu is missing.
+    await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
+    await roomBox(view, 11).click();
+    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=category-header]')).toHaveCount(0);
+    await expect(confirmButton(view)).toHaveCount(0);
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+  });
+
+  test('a hotel without rooms shows "No Results" in the grid while its menu stays apart', async ({ page }) => {
+    await answerWith('GET', '/getHotelRoomsByHotelCode', { body: { data: [] }, delayMs: 300 });
+    const view = await open(page);
+    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=floor]')).toHaveCount(0);
+    await expectNoLoading(page);
+    expect(await received('/getBeverageMenu')).toHaveLength(1);
+  });
+});
