@@ -10,6 +10,7 @@ import login from './login.js';
 import maintenance from './maintenance.js';
 import notifications from './notifications.js';
 import onboarding from './onboarding.js';
+import rooms from './rooms.js';
 
 // Each area adds its endpoints to the API router and may keep state that a test reset restores.
 interface Area {
@@ -30,6 +31,7 @@ const AREAS: Area[] = [
   equipmentInventory,
   feedback,
   club,
+  rooms,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -200,6 +200,31 @@ export const SCREENS = {
     segment: 'home-social-share',
     load: () => import('../pages/home-social-share/home-social-share.page').then((m) => m.HomeSocialSharePage),
   },
+
+  // Rooms and dining-room service
+  'page-rooms-managment': {
+    segment: 'rooms-managment',
+    load: () => import('../pages/rooms-managment/rooms-managment.page').then((m) => m.RoomsManagmentPage),
+  },
+  'page-restaurant-buttons': {
+    segment: 'restaurant-buttons',
+    load: () => import('../pages/restaurant-buttons/restaurant-buttons.page').then((m) => m.RestaurantButtonsPage),
+  },
+  'page-rooms-waiter-ranks': {
+    segment: 'rooms-waiter-ranks',
+    load: () => import('../pages/rooms-waiter-ranks/rooms-waiter-ranks.page').then((m) => m.RoomsWaiterRanksPage),
+  },
+  'page-rooms-employees-managment': {
+    segment: 'rooms-employees-managment',
+    load: () =>
+      import('../pages/rooms-employees-managment/rooms-employees-managment.page').then(
+        (m) => m.RoomsEmployeesManagmentPage,
+      ),
+  },
+  'page-rooms-add-extra': {
+    segment: 'rooms-add-extra',
+    load: () => import('../pages/rooms-add-extra/rooms-add-extra.page').then((m) => m.RoomsAddExtraPage),
+  },
 } satisfies Record<`page-${string}`, ScreenEntry>;
 
 export type ScreenId = keyof typeof SCREENS;

@@ -1,10 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { BeverageMenuRequest, ExtrasOrder } from '../models/beverage-menu.model';
 import { ApiService } from './api.service';
 import { QueryValue } from './http';
 
-/** The restaurant area of the server, and the guests' dish ratings. */
+/** The guest-feedback screens pass their own-votes flag; unset goes out as the empty text. */
+export type MyVotesFlag = string | number | boolean | null | undefined;
+
+/** Dish ratings, the drinks menu of a hotel and the extras charged to a room's guest. */
 @Injectable({ providedIn: 'root' })
 export class RestaurantsService {
   private readonly api = inject(ApiService);
@@ -12,13 +16,13 @@ export class RestaurantsService {
   getRatings(
     id_token: string | null,
     hotel_code: QueryValue,
-    my_votes: boolean | null | undefined,
+    my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
   ): Promise<unknown> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getRestaurantVotes`, {
       hotel_code,
-      my_votes: my_votes || '',
+      my_votes: myVotes(my_votes),
       date_from,
       date_to,
     });
@@ -28,14 +32,14 @@ export class RestaurantsService {
     id_token: string | null,
     hotel_code: QueryValue,
     vote: QueryValue,
-    my_votes: boolean | null | undefined,
+    my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
   ): Promise<unknown> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getRestaurantVotesDetails`, {
       hotel_code,
       vote,
-      my_votes: my_votes || '',
+      my_votes: myVotes(my_votes),
       date_from,
       date_to,
     });
@@ -46,7 +50,7 @@ export class RestaurantsService {
     hotel_code: QueryValue,
     dishId: QueryValue,
     vote: QueryValue,
-    my_votes: boolean | null | undefined,
+    my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
   ): Promise<unknown> {
@@ -54,9 +58,22 @@ export class RestaurantsService {
       hotel_code,
       dish_id: dishId,
       vote,
-      my_votes: my_votes || '',
+      my_votes: myVotes(my_votes),
       date_from,
       date_to,
     });
   }
+
+  getBeverageMenu(id_token: string | null, data: BeverageMenuRequest): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/getBeverageMenu?print_subcategories=true`, data);
+  }
+
+  sendBeverageOrder(id_token: string | null, data: ExtrasOrder): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/saveCustomerExtra`, data);
+  }
+}
+
+/** A set flag is sent as it is; an unset one (false included) as the empty text. */
+function myVotes(flag: MyVotesFlag): QueryValue {
+  return flag ? flag : '';
 }

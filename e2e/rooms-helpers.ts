@@ -1,0 +1,103 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Locator, Page } from '@playwright/test';
+
+import { MANAGER, received, screen, seedSignedIn } from './helpers';
+
+export const GENERAL_ERROR = 'An error has occurred. Please try again';
+
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').getByText(text);
+}
+
+/** Signs the manager in (two hotels, every home button) and waits for the home screen. */
+export async function openHome(page: Page, username = MANAGER.username): Promise<Locator> {
+  await seedSignedIn(page, username);
+  await page.goto('/');
+  const home = screen(page, 'home-page');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+export async function chooseHotel(page: Page, name: string): Promise<void> {
+  const chooser = page.locator('select-hotel-page');
+  await expect(chooser).toBeVisible();
+  await chooser.locator('[data-test=hotel]', { hasText: name }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+/** Opens one of the restaurant hub's screens and picks the hotel; returns the screen. */
+export async function openFromHub(page: Page, button: string, element: string, hotel: string): Promise<Locator> {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Restaurant Management' }).click();
+  const hub = screen(page, 'restaurant-buttons-page');
+  await expect(hub).toBeVisible();
+  await hub.getByRole('button', { name: button }).click();
+  await chooseHotel(page, hotel);
+  const opened = screen(page, element);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+export function roomBox(view: Locator, id: number | string): Locator {
+  return view.locator(`#room-box${id}`);
+}
+
+/** The header's own back button of the screen shown. */
+export function backButton(view: Locator): Locator {
+  return view.locator('ion-back-button');
+}
+
+/** No loading indicator is left on the screen. */
+export async function expectNoLoading(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** What dev-api received as JSON bodies on an endpoint. */
+export async function bodies(endpoint: string): Promise<unknown[]> {
+  return (await received(endpoint)).map((r) => JSON.parse(r.body));
+}
+
+export async function backgroundOf(box: Locator): Promise<string> {
+  return box.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/**
+ * axe-core on the screen's own content, with no overlay open (the shared page header is checked
+ * where it is built). The room boxes' colours come from the server, so their contrast is left out.
+ */
+export async function expectAccessible(page: Page, element: string): Promise<void> {
+  const shown = `${element}:not(.ion-page-hidden) ion-content`;
+  // Ionic keeps the screens below in the page, each with its own main landmark.
+  const rules = await new AxeBuilder({ page })
+    .include(shown)
+    .disableRules(['color-contrast', 'landmark-no-duplicate-main'])
+    .analyze();
+  const contrast = await new AxeBuilder({ page })
+    .include(shown)
+    .exclude('.room-box')
+    .withRules(['color-contrast'])
+    .analyze();
+  const found = [...rules.violations, ...contrast.violations];
+  expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+/** Picks an option of a drop-down through its option list. */
+export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('radio', { name: label, exact: true }).click();
+  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The labels of a drop-down's options as its option list shows them; closes the list again. */
+export async function optionsOf(page: Page, select: Locator): Promise<string[]> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  const labels = await alert.locator('div.alert-radio-group button .alert-radio-label').allTextContents();
+  await alert.locator('.alert-button', { hasText: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  return labels.map((label) => label.trim());
+}

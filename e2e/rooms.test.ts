@@ -1,0 +1,503 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { answerWith, received, resetApi, screen } from './helpers';
+import {
+  backButton,
+  backgroundOf,
+  bodies,
+  chooseHotel,
+  expectAccessible,
+  expectNoLoading,
+  GENERAL_ERROR,
+  openFromHub,
+  openHome,
+  optionsOf,
+  pickOption,
+  roomBox,
+  toast,
+} from './rooms-helpers';
+
+const RED = 'rgb(198, 40, 40)';
+const GREEN = 'rgb(46, 125, 50)';
+const NONE = 'rgba(0, 0, 0, 0)';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+async function openCleaning(page: Page, hotel = 'Solvane Lido Azzurro'): Promise<Locator> {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Plans and Rooms Management' }).click();
+  await chooseHotel(page, hotel);
+  const view = screen(page, 'rooms-managment-page');
+  await expect(view.locator('[data-test=floor]')).toHaveCount(2);
+  return view;
+}
+
+async function tapNumber(view: Locator, id: number): Promise<void> {
+  await roomBox(view, id).locator('[data-test=room-number] button').click();
+}
+
+test.describe('room cleaning', () => {
+  test('shows the rooms floor by floor, red when dirty and green when clean', async ({ page }) => {
+    const view = await openCleaning(page);
+    await expect(view.locator('.title-band')).toHaveText('Plans and Rooms Management');
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro');
+    await expect(view.locator('.floor-band')).toHaveText(['Plan: 1', 'Plan: Attico']);
+    await expect(view.locator('[data-test=floor]').first().locator('[data-test=room-number]')).toHaveText([
+      '101',
+      '102',
+      '103',
+      '104',
+      '105',
+    ]);
+    // The status arrives as a number or a text; an unknown one leaves the box uncoloured.
+    const colours = { 101: RED, 102: GREEN, 103: GREEN, 104: RED, 105: NONE, 201: GREEN };
+    for (const [id, colour] of Object.entries(colours)) {
+      expect(await backgroundOf(roomBox(view, id)), `room ${id}`).toBe(colour);
+    }
+    // Four boxes to a row: the fifth starts the second row.
+    const first = await roomBox(view, 101).boundingBox();
+    const fifth = await roomBox(view, 105).boundingBox();
+    expect(fifth!.x).toBeCloseTo(first!.x, 0);
+    expect(fifth!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    const [rooms] = await received('/getHotelRoomsByHotelCode');
+    expect(rooms.search).toBe('?print_customers=1&hotel_code=H01');
+    await expectAccessible(page, 'rooms-managment-page');
+  });
+
+  test('switches a room to clean and to dirty, each after its confirmation, without reloading', async ({ page }) => {
+    const view = await openCleaning(page);
+    await tapNumber(view, 101);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Confirm Cleaning');
+    await expect(alert.locator('.alert-message')).toHaveText('Do you want to update the room cleaning status?');
+    await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'Switch to Clean', 'switch to dirty']);
+    await alert.locator('.alert-button', { hasText: 'Switch to Clean' }).click();
+
+    await expect(toast(page, 'Item updated!')).toBeVisible();
+    await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
+    await expectNoLoading(page);
+
+    await tapNumber(view, 101);
+    await alert.locator('.alert-button', { hasText: 'switch to dirty' }).click();
+    await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(RED);
+
+    // Cancel sends nothing.
+    await tapNumber(view, 102);
+    await alert.locator('.alert-button', { hasText: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    expect(await bodies('/saveHotelRoomCleaning')).toEqual([
+      { hotel_room_id: 101, status: '1' },
+      { hotel_room_id: 101, status: '0' },
+    ]);
+    expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(1);
+  });
+
+  for (const failure of [
+    { name: 'a refused save', reply: { body: { code: 500 } } },
+    { name: 'a failed save', reply: { status: 500, body: { error: 'down' } } },
+  ]) {
+    test(`${failure.name} shows the general error and keeps the colour`, async ({ page }) => {
+      await answerWith('POST', '/saveHotelRoomCleaning', failure.reply);
+      const view = await openCleaning(page);
+      await tapNumber(view, 104);
+      await page.locator('ion-alert .alert-button', { hasText: 'Switch to Clean' }).click();
+      await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+      await expectNoLoading(page);
+      expect(await backgroundOf(roomBox(view, 104))).toBe(RED);
+    });
+  }
+
+  test('with no hotels the rooms come for the empty hotel code, with no footer and no hotel band', async ({ page }) => {
+    await answerWith('GET', '/getHotels', { body: { data: [] } });
+    const home = await openHome(page);
+    await home.getByRole('button', { name: 'Plans and Rooms Management' }).click();
+    const view = screen(page, 'rooms-managment-page');
+    await expect(roomBox(view, 101)).toBeVisible();
+    await expect(page.locator('select-hotel-page')).toHaveCount(0);
+    await expect(view.locator('[data-test=hotel-name]')).toHaveCount(0);
+    await expect(view.getByRole('button', { name: 'Filtra Hotel' })).toHaveCount(0);
+    expect((await received('/getHotelRoomsByHotelCode'))[0].search).toBe('?print_customers=1&hotel_code=');
+  });
+
+  test('a hotel without rooms shows "No Results" and none of the previous floors', async ({ page }) => {
+    const view = await openCleaning(page);
+    await answerWith('GET', '/getHotelRoomsByHotelCode', { body: { data: [] } });
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=floor]')).toHaveCount(0);
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Pineta Resort');
+
+    // Closing the chooser from the footer without a choice leaves the screen.
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await page.locator('select-hotel-page [data-test=close-hotels]').click();
+    await expect(screen(page, 'home-page')).toBeVisible();
+    await expect(page.locator('rooms-managment-page')).toHaveCount(0);
+  });
+});
+
+test.describe('waiter ranks', () => {
+  test('gives a room a waiter and a rank, stepping back with the header before it leaves', async ({ page }) => {
+    const view = await openFromHub(page, 'Assign Ranks To Waiters', 'rooms-waiter-ranks-page', 'Solvane Lido Azzurro');
+    await expect(view.locator('.title-band')).toHaveText('Assign Ranks To Waiters');
+    // A rank makes the box green, with the rank under its number; no rank leaves it light grey.
+    await expect(roomBox(view, 101).locator('.rank')).toHaveText('C7');
+    expect(await backgroundOf(roomBox(view, 101))).toBe('rgb(0, 128, 0)');
+    expect(await backgroundOf(roomBox(view, 103))).toBe('rgb(211, 211, 211)');
+    await expectAccessible(page, 'rooms-waiter-ranks-page');
+
+    // Only the number answers a tap.
+    await roomBox(view, 101).locator('.rank').click();
+    await expect(view.locator('[data-test=rank-form]')).toHaveCount(0);
+    await roomBox(view, 102).locator('[data-test=room-number] button').click();
+    const form = view.locator('[data-test=rank-form]');
+    await expect(form).toBeVisible();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 102');
+    await expect(view.getByRole('button', { name: 'Filtra Hotel' })).toHaveCount(0);
+    const confirm = form.getByRole('button', { name: 'Confirm' });
+    await expect(confirm).toBeDisabled();
+    await expectAccessible(page, 'rooms-waiter-ranks-page');
+
+    expect(await optionsOf(page, view.locator('[data-test=char-select]'))).toEqual(['A', 'B', 'C', 'D', 'E']);
+    const numbers = await optionsOf(page, view.locator('[data-test=number-select]'));
+    expect(numbers).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
+
+    await pickOption(page, view.locator('[data-test=waiter-select]'), 'Sara Neri');
+    await pickOption(page, view.locator('[data-test=char-select]'), 'B');
+    await expect(confirm).toBeDisabled();
+    await pickOption(page, view.locator('[data-test=number-select]'), '5');
+    await confirm.click();
+
+    // Back at the grid, reloaded, with the saved room still named in the band.
+    await expect(view.locator('[data-test=rank-form]')).toHaveCount(0);
+    await expect(roomBox(view, 102).locator('.rank')).toHaveText('B5');
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 102');
+    expect(await bodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12', rank: 'B5' }]);
+    expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(2);
+    await expect(toast(page, GENERAL_ERROR)).toHaveCount(0);
+
+    // The choices stay for the next room; the back button first returns to the grid.
+    await roomBox(view, 104).locator('[data-test=room-number] button').click();
+    await expect(confirm).toBeEnabled();
+    await backButton(view).click();
+    await expect(roomBox(view, 104)).toBeVisible();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro');
+    expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(2);
+    await backButton(view).click();
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+  });
+
+  test('paints each waiter in its own colour, and only in the waiter drop-down', async ({ page }) => {
+    await answerWith('GET', '/getHotelWeiters', {
+      body: {
+        data: [
+          { Codice: 'W1', Nome: 'Short hex', color: '#0a0' },
+          { Codice: 'W2', Nome: 'Named', color: 'green' },
+          { Codice: 'W3', Nome: 'Long hex', color: '#00AA00' },
+          { Codice: 'W4', Nome: 'Four digits', color: '#0a0a' },
+        ],
+      },
+    });
+    const view = await openFromHub(page, 'Assign Ranks To Waiters', 'rooms-waiter-ranks-page', 'Solvane Lido Azzurro');
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    await view.locator('[data-test=waiter-select]').click();
+    const options = page.locator('ion-alert div.alert-radio-group button');
+    await expect(options).toHaveCount(4);
+    await expect
+      .poll(() => options.evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b).backgroundColor)))
+      .toEqual(['rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)', 'rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)']);
+    await page.locator('ion-alert .alert-button', { hasText: 'Cancel' }).click();
+
+    await view.locator('[data-test=char-select]').click();
+    const letters = page.locator('ion-alert div.alert-radio-group button');
+    await expect(letters).toHaveCount(5);
+    // The list is drawn; give a stray painting run its chance before looking.
+    await page.waitForTimeout(300);
+    expect(await letters.evaluateAll((buttons) => buttons.map((b) => b.classList.contains('color-white')))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test('a refused save shows the general error and keeps the form', async ({ page }) => {
+    await answerWith('POST', '/saveHotelRoomRank', { body: { code: 201 } });
+    const view = await openFromHub(page, 'Assign Ranks To Waiters', 'rooms-waiter-ranks-page', 'Solvane Lido Azzurro');
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    await pickOption(page, view.locator('[data-test=waiter-select]'), 'Luca Verdi');
+    await pickOption(page, view.locator('[data-test=char-select]'), 'E');
+    await pickOption(page, view.locator('[data-test=number-select]'), '20');
+    await view.getByRole('button', { name: 'Confirm' }).click();
+    await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+    await expect(view.locator('[data-test=rank-form]')).toBeVisible();
+    await expectNoLoading(page);
+    expect(await bodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 101, waiter_code: 'W11', rank: 'E20' }]);
+  });
+});
+
+test.describe('waiters per room', () => {
+  const open = (page: Page) =>
+    openFromHub(page, 'Assign Waiters To Tables', 'rooms-employees-managment-page', 'Solvane Lido Azzurro');
+
+  test('shows the guests and the rooms’ colours, gives a room a waiter and takes one off', async ({ page }) => {
+    const view = await open(page);
+    await expect(view.locator('.title-band')).toHaveText('Assign Waiters To Tables');
+    await expect(roomBox(view, 101).locator('[data-test=guest]')).toHaveText('Mario Esposito');
+    await expect(roomBox(view, 102).locator('[data-test=guest]')).toHaveText('');
+    expect(await backgroundOf(roomBox(view, 101))).toBe('rgb(51, 170, 119)');
+    expect(await backgroundOf(roomBox(view, 102))).toBe(NONE);
+
+    await roomBox(view, 102).locator('[data-test=guest]').click();
+    await expect(view.locator('[data-test=waiter-form]')).toHaveCount(0);
+    await roomBox(view, 102).locator('[data-test=room-number] button').click();
+    const form = view.locator('[data-test=waiter-form]');
+    await expect(form.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await expect(form.getByRole('button', { name: 'Remove Waiter' })).toBeEnabled();
+    await expectAccessible(page, 'rooms-employees-managment-page');
+    await pickOption(page, view.locator('[data-test=waiter-select]'), 'Sara Neri');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => backgroundOf(roomBox(view, 102))).toBe('rgb(195, 58, 85)');
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 102');
+
+    // The waiter chosen last is still chosen for the next room.
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    await expect(form.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    await form.getByRole('button', { name: 'Remove Waiter' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(NONE);
+
+    expect(await bodies('/saveHotelRoomWaiter')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12' }]);
+    expect(await bodies('/removeHotelRoomWaiter')).toEqual([{ hotel_room_id: 101 }]);
+    expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(3);
+    await expect(toast(page, GENERAL_ERROR)).toHaveCount(0);
+  });
+
+  test('after a change of hotel only that hotel’s waiters are offered and another’s choice is cleared', async ({
+    page,
+  }) => {
+    const view = await open(page);
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    const select = view.locator('[data-test=waiter-select]');
+    await pickOption(page, select, 'Luca Verdi');
+    await backButton(view).click();
+
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await roomBox(view, 11).locator('[data-test=room-number] button').click();
+    await expect(view.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    expect(await optionsOf(page, select)).toEqual(['Paolo Gialli']);
+    await backButton(view).click();
+
+    // A hotel whose waiter list is empty offers none.
+    await answerWith('GET', '/getHotelWeiters', { body: { data: [] } });
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await chooseHotel(page, 'Solvane Lido Azzurro');
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    expect(await optionsOf(page, select)).toEqual([]);
+    expect((await received('/getHotelWeiters')).map((r) => r.query['hotel_code'])).toEqual(['H01', 'H02', 'H01']);
+  });
+
+  test('a failed waiter list shows the error, offers nobody and leaves no loading indicator', async ({ page }) => {
+    await answerWith('GET', '/getHotelWeiters', { status: 500, body: { error: 'down' } });
+    const view = await open(page);
+    await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+    await expect(roomBox(view, 101)).toBeVisible();
+    await expectNoLoading(page);
+    await roomBox(view, 101).locator('[data-test=room-number] button').click();
+    expect(await optionsOf(page, view.locator('[data-test=waiter-select]'))).toEqual([]);
+  });
+});
+
+test.describe('extras charged to a room', () => {
+  const open = (page: Page, hotel = 'Solvane Lido Azzurro') =>
+    openFromHub(page, 'Extra Charges To Customers', 'rooms-add-extra-page', hotel);
+
+  function item(view: Locator, name: string): Locator {
+    const itemName = view.page().locator('[data-test=item-name]', { hasText: name });
+    return view.locator('[data-test=item]', { has: itemName });
+  }
+
+  function confirmButton(view: Locator): Locator {
+    return view.locator('[data-test=confirm-order]');
+  }
+
+  async function openCategory(view: Locator, title: string): Promise<void> {
+    await view.locator('[data-test=category-header]', { hasText: title }).click();
+  }
+
+  test('charges the chosen extras to the guest, with the total in euro', async ({ page }) => {
+    const view = await open(page);
+    await expect(view.locator('.title-band')).toHaveText('Extra Charges To Customers');
+    const [menuRequest] = await bodies('/getBeverageMenu');
+    expect(menuRequest).toEqual({
+      hotel_code: 'H01',
+      type: 2,
+      lang: 'en-US',
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    await expectNoLoading(page);
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    // A room without a guest opens nothing.
+    await roomBox(view, 102).click();
+    await expect(toast(page, 'No customer in room!')).toBeVisible();
+    await expect(view.locator('[data-test=menu]')).toHaveCount(0);
+
+    // The whole box answers, the guest line included.
+    await roomBox(view, 101).locator('[data-test=guest]').click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 101');
+    await expect(view.locator('[data-test=category-header]')).toHaveText([
+      'Cold Drink EXTRA',
+      'Red Wine EXTRA',
+      'Free Drink',
+    ]);
+    await expect(view.getByRole('button', { name: 'Filtra Hotel' })).toHaveCount(0);
+    await openCategory(view, 'Cold Drink');
+    await openCategory(view, 'Free Drink');
+    // The translated name where the menu has one; no price and no quantity for a free drink.
+    await expect(item(view, 'Spremuta d’arancia').locator('[data-test=item-price]')).toHaveText('€3.50');
+    await expect(item(view, 'Spremuta d’arancia').locator('preload-image img')).toHaveAttribute(
+      'src',
+      /\/admin\/public\/images\/restaurantdishes\/orange-juice\.svg$/,
+    );
+    await expect(item(view, 'Spremuta d’arancia').locator('preload-image')).toHaveClass(/img-loaded/);
+    await expect(item(view, 'Sparkling water').locator('preload-image')).toHaveCount(0);
+    await expect(item(view, 'Welcome cocktail').locator('[data-test=item-price]')).toHaveText('');
+    await expect(item(view, 'Welcome cocktail').locator('[data-test=quantity]')).toHaveCount(0);
+    await expect(confirmButton(view)).toHaveText('Conferm Order');
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    const juice = item(view, 'Spremuta d’arancia');
+    const water = item(view, 'Sparkling water');
+    await juice.locator('[data-test=plus]').click();
+    await juice.locator('[data-test=plus]').click();
+    await water.locator('[data-test=minus]').click();
+    await expect(water.locator('[data-test=quantity] input')).toHaveValue('');
+    await water.locator('[data-test=plus]').click();
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €8.50');
+    await water.locator('[data-test=minus]').click();
+    await expect(water.locator('[data-test=quantity] input')).toHaveValue('0');
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €7.00');
+    await water.locator('[data-test=quantity] input').fill('3');
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €11.50');
+    await confirmButton(view).click();
+
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+    await expect(page.locator('rooms-add-extra-page')).toHaveCount(0);
+    const [order] = await received('/saveCustomerExtra');
+    const line = (id: number, product: string, quantity: number, price: string | number) => ({
+      restaurant_dish_id: id,
+      restaurant_menu_id: 500 + id,
+      product,
+      quantity,
+      note: '',
+      price,
+      category: 'drink',
+      subcategory: '',
+    });
+    expect(order.body).toBe(
+      JSON.stringify({
+        hotel_code: 'H01',
+        customer_code: 'G9001',
+        products: [line(1, 'Orange juice', 2, '3.50'), line(2, 'Sparkling water', 3, 1.5)],
+        date: (menuRequest as { date: string }).date,
+      }),
+    );
+  });
+
+  test('a quantity that is not a whole number, or none at all, is refused and nothing is sent', async ({ page }) => {
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid')).toBeVisible();
+
+    await openCategory(view, 'Cold Drink');
+    const juice = item(view, 'Spremuta d’arancia').locator('[data-test=quantity] input');
+    for (const typed of ['-3', '1.5', 'two']) {
+      await juice.fill(typed);
+      await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+      await confirmButton(view).click();
+      await expect(toast(page, 'Qauntity not valid').last()).toBeVisible();
+    }
+    await expect(view.locator('[data-test=menu]')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+  });
+
+  test('the quantities set for one room are cleared when the next room is opened', async ({ page }) => {
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Cold Drink');
+    await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €1.50');
+
+    await backButton(view).click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro');
+    await roomBox(view, 103).click();
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 103');
+    // Categories stay open; the quantities are gone.
+    await expect(item(view, 'Sparkling water').locator('[data-test=quantity] input')).toHaveValue('');
+    await expect(confirmButton(view)).toHaveText('Conferm Order');
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+
+    // Back twice: the grid first, then the hub.
+    await backButton(view).click();
+    await expect(roomBox(view, 101)).toBeVisible();
+    await backButton(view).click();
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+  });
+
+  test('a refused order keeps the room and its quantities; a second tap while it runs sends once', async ({ page }) => {
+    await answerWith('POST', '/saveCustomerExtra', { body: { code: 500 }, delayMs: 800, times: 1 });
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Red Wine');
+    await item(view, 'Chianti (glass)').locator('[data-test=plus]').click();
+    await confirmButton(view).click();
+    await confirmButton(view).click({ force: true });
+    await expect(toast(page, 'An error has occurred!')).toBeVisible();
+    await expectNoLoading(page);
+    expect(await received('/saveCustomerExtra')).toHaveLength(1);
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €6.00');
+
+    await confirmButton(view).click();
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(2);
+  });
+
+  test('a failed menu shows its error with every loading indicator closed, and no menu of another hotel', async ({
+    page,
+  }) => {
+    const view = await open(page);
+    await answerWith('POST', '/getBeverageMenu', { status: 500, body: { error: 'down' }, delayMs: 500 });
+    await view.getByRole('button', { name: 'Filtra Hotel' }).click();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+    await expectNoLoading(page);
+    // The rooms came; only the menu is missing.
+    await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
+    await roomBox(view, 11).click();
+    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=category-header]')).toHaveCount(0);
+    await expect(confirmButton(view)).toHaveCount(0);
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+  });
+
+  test('a hotel without rooms shows "No Results" in the grid while its menu stays apart', async ({ page }) => {
+    await answerWith('GET', '/getHotelRoomsByHotelCode', { body: { data: [] }, delayMs: 300 });
+    const view = await open(page);
+    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=floor]')).toHaveCount(0);
+    await expectNoLoading(page);
+    expect(await received('/getBeverageMenu')).toHaveLength(1);
+  });
+});

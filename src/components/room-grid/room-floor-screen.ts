@@ -1,0 +1,132 @@
+import { Directive, inject, signal, viewChild } from '@angular/core';
+
+import { NavigationService } from '../../app/navigation.service';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
+import { HotelsService } from '../../services/hotels.service';
+import { RoomsManagmentService } from '../../services/rooms-managment.service';
+import { StoreService } from '../../services/store.service';
+import { chosenHotel } from '../../utilities/hotel-choice';
+import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { resultList } from '../../utilities/server-reply';
+import { CustomHeaderComponent } from '../custom-header/custom-header.component';
+
+/**
+ * What the four room screens share: the token, the hotel list and chooser, the rooms of the chosen
+ * hotel, and for the two-step screens the switch between the grid (step 0) and the form for one room
+ * (step 1), where the header's back button steps back before it leaves.
+ */
+@Directive()
+export abstract class RoomFloorScreen {
+  protected readonly storage = inject(StoreService);
+  protected readonly hotelsService = inject(HotelsService);
+  protected readonly roomsService = inject(RoomsManagmentService);
+  protected readonly navigation = inject(NavigationService);
+  protected readonly loading = inject(LoadingIndicator);
+  protected readonly messages = inject(Messages);
+  private readonly header = viewChild.required(CustomHeaderComponent);
+
+  /** False only for room cleaning, which has no steps and asks for rooms without a hotel too. */
+  protected abstract readonly twoStep: boolean;
+
+  protected id_token: string | null = null;
+  protected readonly hotels = new HotelsModel();
+  protected readonly showFilterSelect = signal(false);
+  protected readonly hotelCode = signal<string | number>('');
+  protected readonly hotelName = signal('');
+  protected readonly rooms = signal(new RoomsModel());
+  protected readonly noResults = signal(false);
+  protected readonly showStep = signal<0 | 1>(0);
+  protected readonly selectedRoom = signal<RoomRecord | null>(null);
+
+  private loaded = false;
+  private readonly roomLoads = new LatestLoad();
+
+  // Coming back from a screen pushed on top (the notifications) reloads nothing.
+  async ionViewDidEnter(): Promise<void> {
+    if (!this.loaded) {
+      this.loaded = true;
+      await this.ionViewDidLoad();
+    }
+  }
+
+  async ionViewDidLoad(): Promise<void> {
+    if (this.twoStep) {
+      this.header().getNavBar().backButtonClick = () => void this.stepBack();
+    }
+    this.id_token = await this.storage.get('id_token');
+    await this.getHotels();
+  }
+
+  async getHotels(): Promise<void> {
+    let hotels: HotelRecord[] | null;
+    try {
+      hotels = await this.loading.run(async () =>
+        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
+      );
+    } catch {
+      return;
+    }
+    this.showFilterSelect.set(hotels !== null);
+    if (hotels) {
+      this.hotels.hotels = hotels;
+      await this.openModalSelectHotel();
+    } else {
+      await this.loadHotel();
+    }
+  }
+
+  async openModalSelectHotel(): Promise<void> {
+    const choice = chosenHotel(await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels }));
+    if (!choice) {
+      await this.navigation.pop();
+      return;
+    }
+    this.hotelCode.set(choice.hotelCode);
+    this.hotelName.set(choice.hotelName);
+    await this.loadHotel();
+  }
+
+  async getRoomsManagment(): Promise<void> {
+    if (this.twoStep && this.hotelCode() === '') {
+      return;
+    }
+    const isLatest = this.roomLoads.begin();
+    let floors: FloorRecord[] | null;
+    try {
+      floors = await this.loading.run(async () =>
+        resultList<FloorRecord>(await this.roomsService.getData(this.id_token, this.hotelCode())),
+      );
+    } catch {
+      floors = null;
+    }
+    if (isLatest()) {
+      const model = new RoomsModel();
+      model.rooms = floors ?? [];
+      this.rooms.set(model);
+      this.noResults.set(floors === null);
+    }
+  }
+
+  /** What a hotel choice (or an empty hotel list) loads; the screens that need more add to it. */
+  protected loadHotel(): Promise<void> {
+    return this.getRoomsManagment();
+  }
+
+  protected openRoom(room: RoomRecord): void {
+    this.selectedRoom.set(room);
+    this.showStep.set(1);
+  }
+
+  /** The header's back button of the two-step screens. */
+  protected async stepBack(): Promise<void> {
+    if (this.showStep() === 1) {
+      this.showStep.set(0);
+      this.selectedRoom.set(null);
+    } else {
+      await this.navigation.pop();
+    }
+  }
+}

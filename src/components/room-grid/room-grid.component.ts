@@ -1,0 +1,45 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { FloorRecord, RoomRecord } from '../../models/rooms.model';
+
+/** Which part of a box answers a tap: only the room number, or the whole box. */
+export type RoomTapArea = 'number' | 'box';
+
+/**
+ * The rooms of a hotel floor by floor, four boxes to a row. Each screen gives the boxes their colour
+ * and the line under the number, and decides what a tap does.
+ */
+@Component({
+  selector: 'room-grid',
+  templateUrl: './room-grid.component.html',
+  styleUrl: './room-grid.component.scss',
+  imports: [TranslatePipe, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RoomGridComponent {
+  readonly floors = input.required<FloorRecord[]>();
+  /** The box's background, or null for none of its own. */
+  readonly boxColor = input<(room: RoomRecord) => string | null>(() => null);
+  /** What a box shows under the number. */
+  readonly detail = input<TemplateRef<{ $implicit: RoomRecord }> | null>(null);
+  readonly tapArea = input<RoomTapArea>('number');
+  readonly roomTap = output<RoomRecord>();
+
+  protected boxTapped(room: RoomRecord): void {
+    if (this.tapArea() === 'box') {
+      this.roomTap.emit(room);
+    }
+  }
+
+  protected numberTapped(room: RoomRecord): void {
+    if (this.tapArea() === 'number') {
+      this.roomTap.emit(room);
+    }
+  }
+
+  protected roomsOf(floor: FloorRecord): RoomRecord[] {
+    return Array.isArray(floor.rooms) ? floor.rooms : [];
+  }
+}

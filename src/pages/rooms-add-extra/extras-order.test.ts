@@ -1,0 +1,105 @@
+import { MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
+import {
+  allQuantitiesValid,
+  emptyQuantities,
+  getDishTransProperty,
+  isValidQuantity,
+  orderedLines,
+  orderTotal,
+  stepQuantity,
+} from './extras-order';
+
+function item(id: number, price: string | number, extra: Partial<MenuItemRecord> = {}): MenuItemRecord {
+  return {
+    restaurant_dish_id: id,
+    restaurant_menu_id: 500 + id,
+    name: `Item ${id}`,
+    delivery_price: price,
+    dish: { name: `Dish ${id}`, category: 'drink', subcategory: '' },
+    ...extra,
+  };
+}
+
+const MENU: MenuCategoryRecord[] = [
+  {
+    category: 'cold-drink',
+    name: 'Cold',
+    items: [item(1, '3.50'), item(2, 2, { dish: { name: 'Gift', category: 'drink', subcategory: 'free-drink' } })],
+  },
+  { category: 'free-drink', name: 'Free', items: [item(3, '5.00')] },
+  { category: 'bar', name: 'Bar', items: [item(4, '1.25')] },
+];
+
+describe('extras order', () => {
+  it.each([
+    ['', true, '1'],
+    ['', false, ''],
+    ['0', false, '0'],
+    [0 + '', true, '1'],
+    ['1', false, '0'],
+    ['4', true, '5'],
+    ['12abc', true, '13'],
+    ['-3', false, '-3'],
+    ['-3', true, '1'],
+  ])('%j with %s gives %j and never goes below 0', (text, sum, expected) => {
+    expect(stepQuantity(text, sum)).toBe(expected);
+  });
+
+  it.each([
+    ['', true],
+    ['0', true],
+    ['12', true],
+    ['-3', false],
+    ['1.5', false],
+    ['2e1', false],
+    ['abc', false],
+    [' 3', false],
+  ])('the quantity %j is valid: %s', (text, valid) => {
+    expect(isValidQuantity(text)).toBe(valid);
+  });
+
+  it('orders only the lines with a quantity, in menu order, as numbers with an empty note', () => {
+    const quantities = emptyQuantities(MENU);
+    expect(quantities).toEqual([['', ''], [''], ['']]);
+    quantities[2][0] = '3';
+    quantities[0][0] = '2';
+    quantities[0][1] = '0';
+    // A free-drink category never orders, whatever it holds.
+    quantities[1][0] = '9';
+    const lines = orderedLines(MENU, quantities);
+    expect(lines).toEqual([
+      {
+        restaurant_dish_id: 1,
+        restaurant_menu_id: 501,
+        product: 'Item 1',
+        quantity: 2,
+        note: '',
+        price: '3.50',
+        category: 'drink',
+        subcategory: '',
+      },
+      expect.objectContaining({ restaurant_dish_id: 4, quantity: 3 }),
+    ]);
+    expect(orderTotal(lines)).toBeCloseTo(10.75);
+  });
+
+  it('sends a dish offered free but leaves it out of the total', () => {
+    const lines = orderedLines(MENU, [['', '2'], [''], ['']]);
+    expect(lines).toEqual([expect.objectContaining({ restaurant_dish_id: 2, quantity: 2, subcategory: 'free-drink' })]);
+    expect(orderTotal(lines)).toBe(0);
+  });
+
+  it('tells a menu with a quantity that is not a whole number', () => {
+    expect(allQuantitiesValid([['', '2'], ['0']])).toBe(true);
+    expect(allQuantitiesValid([['', '-3'], ['0']])).toBe(false);
+  });
+
+  it.each([
+    ['the translated name', { lang_dish: { name: 'Spremuta' } }, 'Spremuta'],
+    ['the empty translated name', { lang_dish: { name: '' } }, ''],
+    ['no name when the translation has none', { lang_dish: {} }, ''],
+    ['the dish name without a translation', { lang_dish: null }, 'Dish 1'],
+  ])('names an item by %s', (_case, extra, expected) => {
+    expect(getDishTransProperty(item(1, 1, extra), 'name')).toBe(expected);
+  });
+});

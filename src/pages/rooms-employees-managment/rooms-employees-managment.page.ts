@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components';
+import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
+import { WaiterRoomScreen } from '../../components/room-grid/waiter-screen';
+import { guestName, RoomRecord } from '../../models/rooms.model';
+import { validity } from '../../utilities/form-validity';
+import { isSuccessCode } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+
+/** Gives a room of the chosen hotel one of its waiters, or takes the waiter off. */
+@Component({
+  selector: 'rooms-employees-managment-page',
+  templateUrl: './rooms-employees-managment.page.html',
+  styleUrl: './rooms-employees-managment.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    RoomGridComponent,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RoomsEmployeesManagmentPage extends WaiterRoomScreen {
+  // Kept for the whole life of the screen, so the waiter chosen last is offered for the next room.
+  protected readonly form = new FormGroup({
+    waiter_code: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly waiterCode = this.form.controls.waiter_code;
+  protected readonly valid = validity(this.form);
+  protected readonly saving = new SingleAction();
+  protected readonly boxColor = (room: RoomRecord) => room.color || null;
+  protected readonly guestName = guestName;
+
+  openConfirmRoomCleaning(room: RoomRecord): void {
+    this.openRoom(room);
+  }
+
+  sendRoomWaiter(value: { waiter_code: string | number }): Promise<void> {
+    if (!this.form.valid) {
+      return Promise.resolve();
+    }
+    return this.write((roomId) => this.roomsService.saveHotelRoomWaiter(this.id_token, roomId, value.waiter_code));
+  }
+
+  removeSelectedWaiter(): Promise<void> {
+    return this.write((roomId) => this.roomsService.removeHotelRoomWaiter(this.id_token, roomId));
+  }
+
+  /** Both writes: on success back to the grid, reloaded; otherwise the error toast and the form stays. */
+  private write(call: (roomId: string | number) => Promise<unknown>): Promise<void> {
+    const room = this.selectedRoom();
+    if (!room) {
+      return Promise.resolve();
+    }
+    return this.saving.run(async () => {
+      let saved: boolean;
+      try {
+        saved = isSuccessCode(await this.loading.run(() => call(room.id)));
+      } catch {
+        saved = false;
+      }
+      if (!saved) {
+        void this.messages.generalError();
+        return;
+      }
+      this.showStep.set(0);
+      void this.getRoomsManagment();
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components';
+import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
+import { WaiterRoomScreen } from '../../components/room-grid/waiter-screen';
+import { RoomRecord } from '../../models/rooms.model';
+import { validity } from '../../utilities/form-validity';
+import { isSuccessCode } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
+
+export interface RankChoice {
+  waiter_code: string | number;
+  rank_char: string;
+  rank_number: number | '';
+}
+
+/** The saved form of a rank: the letter and the number joined, B5 and never B05. */
+export function rankText(choice: Pick<RankChoice, 'rank_char' | 'rank_number'>): string {
+  return `${choice.rank_char}${Number(choice.rank_number)}`;
+}
+
+function hasRank(room: RoomRecord): boolean {
+  return room.rank !== undefined && room.rank !== null && room.rank !== '';
+}
+
+/** Gives a room of the chosen hotel a waiter and a rank from A1 to E20. */
+@Component({
+  selector: 'rooms-waiter-ranks-page',
+  templateUrl: './rooms-waiter-ranks.page.html',
+  styleUrl: './rooms-waiter-ranks.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    RoomGridComponent,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RoomsWaiterRanksPage extends WaiterRoomScreen {
+  protected readonly rankChars = ['A', 'B', 'C', 'D', 'E'];
+  protected readonly rankNumbers = Array.from({ length: 20 }, (_, i) => i + 1);
+
+  // Kept for the whole life of the screen: neither filled from the room tapped nor cleared after a save.
+  protected readonly form = new FormGroup({
+    waiter_code: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
+    rank_char: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    rank_number: new FormControl<number | ''>('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly waiterCode = this.form.controls.waiter_code;
+  protected readonly valid = validity(this.form);
+  protected readonly saving = new SingleAction();
+  protected readonly boxColor = (room: RoomRecord) => (hasRank(room) ? 'green' : 'lightgray');
+
+  openConfirmRoomRank(room: RoomRecord): void {
+    this.openRoom(room);
+  }
+
+  sendRoomWaiter(value: RankChoice): Promise<void> {
+    const room = this.selectedRoom();
+    if (!room || !this.form.valid) {
+      return Promise.resolve();
+    }
+    return this.saving.run(async () => {
+      let saved: boolean;
+      try {
+        saved = isSuccessCode(
+          await this.loading.run(() =>
+            this.roomsService.saveHotelRoomRank(this.id_token, room.id, value.waiter_code, rankText(value)),
+          ),
+        );
+      } catch {
+        saved = false;
+      }
+      if (!saved) {
+        void this.messages.generalError();
+        return;
+      }
+      this.showStep.set(0);
+      void this.getRoomsManagment();
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+
+import { ENV } from '../config/env';
+import { ApiService } from './api.service';
+
+/** Rooms of a hotel floor by floor, and a room's cleaning status, waiter and rank. */
+@Injectable({ providedIn: 'root' })
+export class RoomsManagmentService {
+  private readonly api = inject(ApiService);
+
+  /** The hotel code goes after the fixed `print_customers=1`, also when it is empty. */
+  getData(id_token: string | null, hotel_code: string | number): Promise<unknown> {
+    return this.api.getWithParams(id_token, `${ENV.API_URL}/getHotelRoomsByHotelCode?print_customers=1`, {
+      hotel_code,
+    });
+  }
+
+  /** `status` is the text "1" (clean) or "0" (dirty). */
+  saveHotelRoomCleaning(id_token: string | null, room_id: string | number, status: '0' | '1'): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/saveHotelRoomCleaning`, { hotel_room_id: room_id, status });
+  }
+
+  saveHotelRoomWaiter(
+    id_token: string | null,
+    room_id: string | number,
+    waiter_code: string | number,
+  ): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/saveHotelRoomWaiter`, { hotel_room_id: room_id, waiter_code });
+  }
+
+  /** `rank` is a letter and a number joined, A1 to E20. */
+  saveHotelRoomRank(
+    id_token: string | null,
+    room_id: string | number,
+    waiter_code: string | number,
+    rank: string,
+  ): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/saveHotelRoomRank`, { hotel_room_id: room_id, waiter_code, rank });
+  }
+
+  removeHotelRoomWaiter(id_token: string | null, room_id: string | number): Promise<unknown> {
+    return this.api.post(id_token, `${ENV.API_URL}/removeHotelRoomWaiter`, { hotel_room_id: room_id });
+  }
+}
