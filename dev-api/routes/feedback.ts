@@ -146,10 +146,11 @@ export default {
   },
 
   media(router: Router): void {
-    router.get('/images/restaurantdishes/:file', (req, res) => {
+    // Both the ratings and the drinks menu have dish pictures here; a file of the other area is passed on.
+    router.get('/images/restaurantdishes/:file', (req, res, next) => {
       const dish = DISHES.find((d) => d.image === req.params['file']);
       if (!dish) {
-        res.status(404).json({ error: 'Not found' });
+        next();
         return;
       }
       res.type('image/svg+xml').send(dishPicture(dish));

@@ -128,10 +128,11 @@ export default {
     });
   },
   media(router: Router): void {
-    router.get('/images/restaurantdishes/:file', (req, res) => {
+    // Both the ratings and the drinks menu have dish pictures here; a file of the other area is passed on.
+    router.get('/images/restaurantdishes/:file', (req, res, next) => {
       const picture = dishPicture(String(req.params['file']));
       if (!picture) {
-        res.status(404).json({ error: 'Not found' });
+        next();
         return;
       }
       res.type('image/svg+xml').send(picture);
