@@ -1,12 +1,23 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element/bundle';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
+import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
+import { A11y, Pagination } from 'swiper/modules';
 
 import { NavigationService } from '../../app/navigation.service';
 
@@ -26,6 +37,15 @@ export class WalkthroughPage {
 
   constructor() {
     register();
+    // Swiper's core with only the modules the slides use; its full bundle is twice the size.
+    afterNextRender(() => {
+      const slider = this.slider().nativeElement;
+      Object.assign(slider, {
+        modules: [Pagination, A11y],
+        injectStyles: [paginationStyles, a11yStyles],
+      });
+      slider.initialize();
+    });
   }
 
   skipIntro(): void {
