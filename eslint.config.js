@@ -9,6 +9,8 @@ module.exports = tseslint.config(
     ignores: [
       'www/**',
       'dist/**',
+      'bench/out/**',
+      'bench/starter/.angular/**',
       'reports/**',
       'test-results/**',
       '.angular/**',
