@@ -46,8 +46,11 @@ function build() {
 
 const gz = (buffer) => gzipSync(buffer).length;
 
-/** The files a page loads before any code asks for more: the start page's scripts and styles and their static imports. */
-function initialFiles(root) {
+/**
+ * Start-up: the start page's scripts and styles and their static imports, the builder's "initial"
+ * files (with `preloads`, also the chunks the start page preloads for the first screen).
+ */
+function initialFiles(root, preloads = false) {
   const html = readFileSync(`${root}/index.html`, 'utf8');
   const found = new Set();
   const visit = (file) => {
@@ -63,7 +66,10 @@ function initialFiles(root) {
       }
     }
   };
-  for (const [, file] of html.matchAll(/(?:src|href)="([\w.-]+\.(?:js|css))"/g)) {
+  const pattern = preloads
+    ? /(?:src|href)="([\w.-]+\.(?:js|css))"/g
+    : /(?:src|stylesheet" href)="([\w.-]+\.(?:js|css))"/g;
+  for (const [, file] of html.matchAll(pattern)) {
     visit(file);
   }
   return found;
@@ -222,11 +228,16 @@ async function firstScreenTime(browser, url, target, cpuRate) {
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000, polling: 100 });
   const time = await page.evaluate(() => window.__firstScreen);
   const before = await page.evaluate(
-    (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < until).length + 1,
+    (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < until),
     time,
   );
   await context.close();
-  return { time, requests: before };
+  const scripts = before.filter((entry) => entry.name.endsWith('.js'));
+  return {
+    time,
+    requests: before.length + 1,
+    scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -250,6 +261,7 @@ async function timeAll(browser, targets) {
       results[target.name][rate] = {
         time: median(list.map((r) => r.time)),
         requests: median(list.map((r) => r.requests)),
+        scriptBytes: median(list.map((r) => r.scriptBytes)),
       };
     }
   }
@@ -326,13 +338,19 @@ async function main() {
     servers.forEach((server) => server.close());
   }
 
-  console.log('\nFirst download (start page, its scripts and styles; gzip level 6)');
+  console.log("\nFirst download: start-up, the start page's scripts and styles and their imports (gzip level 6)");
   console.log(
     `  starter   JS ${kib(starter.js)} raw, ${kib(starter.jsGz)} gz; CSS ${kib(starter.cssGz)} gz; ${starter.files} files`,
   );
   console.log(`  app       JS ${kib(app.js)} raw, ${kib(app.jsGz)} gz; CSS ${kib(app.cssGz)} gz; ${app.files} files`);
   console.log(
     `  ratio     JS ${ratio(app.js, starter.js)} raw, ${ratio(app.jsGz, starter.jsGz)} gz (goal: at most 1.30x gz)`,
+  );
+
+  const fetched = (name) => times[name][1].scriptBytes;
+  console.log('\nJS fetched before the first screen, gz as served (start-up and the first screen)');
+  console.log(
+    `  starter ${kib(fetched('starter'))}, sign-in ${kib(fetched('sign-in'))} ${ratio(fetched('sign-in'), fetched('starter'))}`,
   );
 
   console.log(`\nFirst screen shown, median of ${RUNS} runs (requests made before it in brackets)`);
