@@ -16,8 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
-import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
-import { A11y, Pagination } from 'swiper/modules';
+import { A11y } from 'swiper/modules';
 
 import { NavigationService } from '../../app/navigation.service';
 
@@ -34,17 +33,19 @@ export class WalkthroughPage {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected readonly lastSlide = signal(false);
+  /** The pager's dots, the current one marked. */
+  protected readonly dots = signal<number[]>([]);
+  protected readonly currentSlide = signal(0);
 
   constructor() {
     register();
-    // Swiper's core with only the modules the slides use; its full bundle is twice the size.
+    // Swiper's core with its accessibility module only: its full bundle is twice the size, and the
+    // pager is a row of dots of our own, a fraction of its pagination module.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
-      Object.assign(slider, {
-        modules: [Pagination, A11y],
-        injectStyles: [paginationStyles, a11yStyles],
-      });
+      Object.assign(slider, { modules: [A11y], injectStyles: [a11yStyles] });
       slider.initialize();
+      this.dots.set(slider.swiper.slides.map((_, index) => index));
     });
   }
 
@@ -52,6 +53,10 @@ export class WalkthroughPage {
     this.lastSlide.set(true);
     const swiper = this.slider().nativeElement.swiper;
     swiper.slideTo(swiper.slides.length - 1);
+  }
+
+  protected onSlideMoving(): void {
+    this.currentSlide.set(this.slider().nativeElement.swiper.activeIndex);
   }
 
   onSlideChanged(): void {
