@@ -9,6 +9,8 @@ module.exports = tseslint.config(
     ignores: [
       'www/**',
       'dist/**',
+      'bench/out/**',
+      'bench/starter/.angular/**',
       'reports/**',
       'test-results/**',
       '.angular/**',
@@ -40,6 +42,25 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular',
               message: 'Import each Ionic part from its own entry point (@ionic/angular/ion-button, ...).',
+              allowTypeImports: true,
+            },
+            // These bring code into the first download that start-up never runs.
+            {
+              name: '@ionic/angular/provide',
+              message: 'Use provideIonic (src/app/ionic.providers.ts): the kit provider keeps the router.',
+            },
+            {
+              name: '@ionic/angular/ion-back-button',
+              message: 'Use src/components/ion-back-button.ts: the kit wrapper brings the router.',
+            },
+            {
+              name: '@ionic/angular/ion-icon',
+              message: 'Use src/components/ion-icon.ts: the kit wrapper adds a second icon build.',
+            },
+            { name: '@angular/router', message: 'The app navigates with ion-nav only.' },
+            {
+              name: 'swiper/element/bundle',
+              message: 'Register Swiper from swiper/element with only the modules in use.',
               allowTypeImports: true,
             },
           ],

@@ -66,6 +66,22 @@ test('swiping follows the slides; the skip button shows on every slide but the l
   await expect(skip).toBeVisible();
 });
 
+test('the pager shows one dot per slide and marks the current one', async ({ page }) => {
+  await page.goto('/');
+  const walkthrough = screen(page, 'walkthrough-page');
+  const dots = walkthrough.locator('.pager .dot');
+  const marked = () => dots.evaluateAll((all) => all.map((dot) => dot.classList.contains('current')));
+  await expect(dots).toHaveCount(3);
+  await expect.poll(marked).toEqual([true, false, false]);
+
+  await swipe(page, walkthrough, 'left');
+  await expect.poll(marked).toEqual([false, true, false]);
+
+  await walkthrough.getByRole('button', { name: 'Jump' }).click();
+  await expect.poll(marked).toEqual([false, false, true]);
+  await expect(dots.nth(2)).toBeInViewport();
+});
+
 test('LOGIN pushes the sign-in screen, whose back arrow returns to the last slide', async ({ page }) => {
   await page.goto('/');
   const walkthrough = screen(page, 'walkthrough-page');

@@ -7,7 +7,8 @@ const env = { ...process.env, DEV_API_PORT: apiPort, BASE_URL: `http://127.0.0.1
 
 for (const args of [
   [process.execPath, ['scripts/settings.mjs']],
-  ['npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json']],
+  [process.execPath, ['scripts/preload-first-screen.mjs', 'dist/e2e', '--drop-stats']],
 ]) {
   const result = spawnSync(args[0], args[1], { stdio: 'inherit', env });
   if (result.status !== 0) {

@@ -1,5 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { afterNextRender, Component, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -43,9 +42,9 @@ export class MyApp {
   private readonly statusBar = inject(StatusBarService);
   private readonly navigation = inject(NavigationService);
   private readonly menu = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly authProvider = inject(authProvider);
   private readonly pushMessages = inject(PushMessages);
+  private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<FirstScreen | undefined>(undefined);
@@ -136,7 +135,9 @@ export class MyApp {
   }
 
   async doLogout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // The alert's code loads with this first sign-out question, not at start-up.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: this.translate.instant('LogoutMessage.title'),
       subHeader: this.translate.instant('LogoutMessage.text'),
       buttons: [

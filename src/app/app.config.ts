@@ -6,19 +6,19 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 
 import { providePlatform } from '../platform/platform.providers';
 import { HttpsRequestInterceptor } from '../services/https-request.interceptor';
 import { modalSlideIn, modalSlideOut } from './animations';
+import { provideIonic } from './ionic.providers';
 import { createTranslateLoader } from './translate-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({
+    provideIonic({
       backButtonText: '',
       navAnimation: iosTransitionAnimation,
       modalEnter: modalSlideIn,

@@ -1,5 +1,5 @@
-import { inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, inject, Injectable, runInInjectionContext, Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
@@ -14,7 +14,8 @@ export interface NavBar {
 /** The one navigation stack of the app. Screens are opened by id; their code loads on first use. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modalController?: Promise<ModalController>;
   private nav?: HTMLIonNavElement;
   private readonly navBars = new WeakMap<Element, NavBar>();
 
@@ -46,14 +47,14 @@ export class NavigationService {
 
   /** Opens the screen as a modal dialog and resolves with what it hands back on closing. */
   async openModal<T>(id: ScreenId, params?: ScreenParams): Promise<T | undefined> {
-    const modal = await this.modals.create({ component: await this.component(id), componentProps: params });
+    const modal = await (await this.modals()).create({ component: await this.component(id), componentProps: params });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 
-  closeModal<T>(data?: T): Promise<boolean> {
-    return this.modals.dismiss(data);
+  async closeModal<T>(data?: T): Promise<boolean> {
+    return (await this.modals()).dismiss(data);
   }
 
   /** Called by each page header, so the back action of its screen can be found from the screen. */
@@ -130,6 +131,14 @@ export class NavigationService {
       throw new Error('The navigation stack is not ready');
     }
     return this.nav;
+  }
+
+  /** The modal controller and its dialog element load with the first dialog, not at start-up. */
+  private modals(): Promise<ModalController> {
+    this.modalController ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      runInInjectionContext(this.injector, () => new ModalController()),
+    );
+    return this.modalController;
   }
 
   private component(id: ScreenId): Promise<Type<unknown>> {

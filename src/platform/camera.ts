@@ -1,5 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-
 export type PictureSource = 'camera' | 'gallery';
 
 export interface PictureOptions {
@@ -18,6 +16,8 @@ export abstract class CameraService {
 export class NativeCamera extends CameraService {
   async getPicture(source: PictureSource, options: PictureOptions): Promise<string | null> {
     try {
+      // The plugin's module carries its web code as well; it loads with the first picture.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         ...options,
         resultType: CameraResultType.Base64,

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
 import { OperatorRule } from '../models/operator-rule';
 import { SecureStorageService } from '../platform/secure-storage';
@@ -22,6 +24,9 @@ export interface StoreEntries {
 }
 
 export type StoreKey = keyof StoreEntries;
+
+// The plugin would fetch its browser code on the first read, a round trip before the first screen.
+const preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 // Kept in the phone's Keychain/Keystore where there is one.
 const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['id_token']);
@@ -49,7 +54,7 @@ export class StoreService {
 
   remove(key: StoreKey): Promise<void> {
     return this.enqueue(() =>
-      this.isSecret(key) ? this.secure.remove(key) : Preferences.remove({ key }).then(() => undefined),
+      this.isSecret(key) ? this.secure.remove(key) : preferences.remove({ key }).then(() => undefined),
     );
   }
 
@@ -58,11 +63,11 @@ export class StoreService {
   }
 
   private async read(key: StoreKey): Promise<string | null> {
-    return this.isSecret(key) ? this.secure.get(key) : (await Preferences.get({ key })).value;
+    return this.isSecret(key) ? this.secure.get(key) : (await preferences.get({ key })).value;
   }
 
   private write(key: StoreKey, value: string): Promise<void> {
-    return this.isSecret(key) ? this.secure.set(key, value) : Preferences.set({ key, value });
+    return this.isSecret(key) ? this.secure.set(key, value) : preferences.set({ key, value });
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 
 /** One open loading indicator; `close()` may be called any number of times, even before it shows. */
 export interface LoadingHandle {
@@ -12,7 +11,7 @@ export interface LoadingHandle {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicator {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   /** Shows an indicator while the call runs and always closes that same indicator. */
   async run<T>(call: () => Promise<T>): Promise<T> {
@@ -27,8 +26,9 @@ export class LoadingIndicator {
   /** Opens an indicator at once; for the few screens that close it at a moment of their own. */
   open(): LoadingHandle {
     let closed = false;
-    const shown = this.loadingCtrl
-      .create()
+    // The indicator's code loads with the first one, not with the screen that may show it.
+    const shown = import('@ionic/angular/loading-controller')
+      .then(({ LoadingController }) => this.injector.get(LoadingController).create())
       .then(async (indicator) => {
         // Closed before it was even drawn: never draw it, and drop the element the kit made for it.
         if (closed) {

@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { isSuccessCode } from './server-reply';
@@ -10,7 +9,7 @@ import { ToastPosition, Utilities } from './utilities';
 export class Messages {
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
   toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
@@ -34,7 +33,9 @@ export class Messages {
 
   /** An alert titled `AlertError.title` with one `AlertError.dismiss` button; the message is a key or a text. */
   async errorAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // The alert's code loads with the first alert, not with the screen that may show one.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: this.translate.instant('AlertError.title'),
       message: this.translate.instant(message),
       buttons: [this.translate.instant('AlertError.dismiss')],

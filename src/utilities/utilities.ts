@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { differenceInMilliseconds } from 'date-fns';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -22,13 +21,15 @@ export const DEPARTMENTS: readonly string[] = [
 /** Small things the screens share: toasts, the department list and date helpers. */
 @Injectable({ providedIn: 'root' })
 export class Utilities {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   readonly departments = DEPARTMENTS;
 
   /** Shows an already translated text, by default for 5 seconds in the middle of the screen. */
   async makeToast(text: string, duration = 5000, position: ToastPosition = 'middle'): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration, position });
+    // The toast's code loads with the first toast, not with the screen that may show one.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message: text, duration, position });
     await toast.present();
   }
 

@@ -7,11 +7,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,6 +20,8 @@ import { menu, notifications } from 'ionicons/icons';
 
 import { NavBar, NavigationService } from '../../app/navigation.service';
 import { StoreService } from '../../services/store.service';
+import { IonBackButton } from '../ion-back-button';
+import { IonIcon } from '../ion-icon';
 
 // Screens place this on their own <ion-header custom-header>, so nothing else defines that element.
 defineIonHeader();

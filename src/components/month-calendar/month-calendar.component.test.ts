@@ -101,4 +101,11 @@ describe('MonthCalendarComponent', () => {
       new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(new Date(2024, 4, 20)),
     );
   });
+
+  it("links the grid's style sheet, built apart, once however many calendars are made", async () => {
+    await render();
+    await render();
+    const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet][href="angular-calendar.css"]');
+    expect(links.length).toBe(1);
+  });
 });

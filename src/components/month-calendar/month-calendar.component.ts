@@ -1,5 +1,16 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, effect, Injectable, input, output, signal, TemplateRef, untracked } from '@angular/core';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  computed,
+  effect,
+  inject,
+  Injectable,
+  input,
+  output,
+  signal,
+  TemplateRef,
+  untracked,
+} from '@angular/core';
 import {
   CalendarDateFormatter,
   CalendarDatePipe,
@@ -43,6 +54,20 @@ class DeviceDateFormatter extends CalendarNativeDateFormatter {
 }
 
 /**
+ * The grid's own style sheet is built apart (angular.json) and linked with the first calendar, so
+ * that the start page does not carry it.
+ */
+function linkCalendarStyles(document: Document): void {
+  if (!document.getElementById('angular-calendar-styles')) {
+    const link = document.createElement('link');
+    link.id = 'angular-calendar-styles';
+    link.rel = 'stylesheet';
+    link.href = 'angular-calendar.css';
+    document.head.appendChild(link);
+  }
+}
+
+/**
  * One month as a grid of days. It reports its title when first shown and whenever the month of
  * `currentDate` changes, reports tapped days, and redraws its events on `loadEvents()`.
  */
@@ -74,6 +99,7 @@ export class MonthCalendarComponent {
   private readonly title = computed(() => format(this.currentDate(), this.titleFormat()));
 
   constructor() {
+    linkCalendarStyles(inject(DOCUMENT));
     effect(() => {
       const title = this.title();
       untracked(() => this.titleChanged.emit(title));

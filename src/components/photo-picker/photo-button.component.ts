@@ -1,10 +1,10 @@
 import { Component, inject, input, model } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
+import { IonIcon } from '../ion-icon';
 import { PhotoPicker } from './photo-picker';
 
 /** The form's photo button: opens the picker and holds the one picture taken, with a check mark once there is one. */

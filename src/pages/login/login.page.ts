@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -22,6 +20,8 @@ import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
+import { IonBackButton } from '../../components/ion-back-button';
+import { IonIcon } from '../../components/ion-icon';
 import { PlatformInfo } from '../../platform/platform-info';
 import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';

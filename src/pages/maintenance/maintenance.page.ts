@@ -2,7 +2,6 @@ import { Component, ElementRef, inject, OnDestroy, signal } from '@angular/core'
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -20,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { IonIcon } from '../../components/ion-icon';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';

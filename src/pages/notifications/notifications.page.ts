@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -27,6 +26,7 @@ import {
   MonthCalendarSelection,
 } from '../../components/month-calendar/month-calendar.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
+import { IonIcon } from '../../components/ion-icon';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';

@@ -1,0 +1,62 @@
+import { Component, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { StoreService } from '../../services/store.service';
+import { CustomHeaderComponent } from './custom-header.component';
+
+@Component({
+  imports: [CustomHeaderComponent],
+  template: '<div custom-header></div>',
+})
+class HostComponent {
+  readonly header = viewChild.required(CustomHeaderComponent);
+}
+
+describe('CustomHeaderComponent back button', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  // The navigation stack the back button finds around its screen.
+  let nav: HTMLElement & { canGoBack: () => Promise<boolean>; pop: ReturnType<typeof vi.fn> };
+
+  const backButton = () => fixture.nativeElement.querySelector('ion-back-button') as HTMLElement;
+  const settle = () => new Promise((done) => setTimeout(done, 50));
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: StoreService, useValue: { get: async () => null } }] });
+    fixture = TestBed.createComponent(HostComponent);
+    nav = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => true, pop: vi.fn() });
+    document.body.appendChild(nav);
+    nav.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  afterEach(() => nav.remove());
+
+  it('pops the surrounding navigation stack when the screen sets no replacement', async () => {
+    backButton().click();
+    await settle();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the screen's replacement instead of leaving the screen", async () => {
+    const replacement = vi.fn();
+    fixture.componentInstance.header().getNavBar().backButtonClick = replacement;
+
+    backButton().click();
+    await settle();
+
+    expect(replacement).toHaveBeenCalledTimes(1);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('pops again once the screen takes its replacement back', async () => {
+    const navBar = fixture.componentInstance.header().getNavBar();
+    navBar.backButtonClick = vi.fn();
+    navBar.backButtonClick = null;
+
+    backButton().click();
+    await settle();
+
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
