@@ -1,5 +1,6 @@
 import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { StoreService } from '../../services/store.service';
 import { CustomHeaderComponent } from './custom-header.component';
@@ -21,7 +22,9 @@ describe('CustomHeaderComponent back button', () => {
   const settle = () => new Promise((done) => setTimeout(done, 50));
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: StoreService, useValue: { get: async () => null } }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: StoreService, useValue: { get: async () => null } }],
+    });
     fixture = TestBed.createComponent(HostComponent);
     nav = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => true, pop: vi.fn() });
     document.body.appendChild(nav);
