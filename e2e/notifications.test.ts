@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
 import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn } from './helpers';
@@ -236,6 +236,17 @@ test.describe('reading', () => {
     await expect(page.locator('notifications-page')).toHaveCount(2);
     await expect(page.locator('notifications-page').last().locator('#notifications-badge')).toHaveText('2');
     await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('3');
+  });
+
+  test('a double tap on Read marks it once and lowers the count once', async ({ page }) => {
+    await answerWith('POST', '/readNotification', { body: { code: 200 }, delayMs: 400 });
+    const list = await openList(page);
+    const target = await openRow(list, 'Urgent maintenance reported');
+    await target.locator('[data-test=read]').dblclick();
+    await expect(target.locator('[data-test=read]')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await received('/readNotification')).toHaveLength(1);
+    expect(await readStore(page, 'unreadNotifications')).toBe(2);
   });
 
   for (const count of [

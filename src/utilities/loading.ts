@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 /** One open loading indicator; `close()` may be called any number of times, even before it shows. */
 export interface LoadingHandle {
@@ -13,6 +14,7 @@ export interface LoadingHandle {
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicator {
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
 
   /** Shows an indicator while the call runs and always closes that same indicator. */
   async run<T>(call: () => Promise<T>): Promise<T> {
@@ -28,12 +30,15 @@ export class LoadingIndicator {
   open(): LoadingHandle {
     let closed = false;
     const shown = this.loadingCtrl
-      .create()
+      // Without text of its own, the cover still needs a name for screen readers.
+      .create({ htmlAttributes: { 'aria-label': this.translate.instant('loading') } })
       .then(async (indicator) => {
-        // Closed before it was even drawn: never draw it.
-        if (!closed) {
-          await indicator.present();
+        // Closed before it was even drawn: never draw it, and take the made element out of the page.
+        if (closed) {
+          indicator.remove();
+          return null;
         }
+        await indicator.present();
         return indicator;
       })
       .catch((error: unknown) => {

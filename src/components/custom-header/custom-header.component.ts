@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { menu, notifications } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavBar, NavigationService } from '../../app/navigation.service';
 import { StoreService } from '../../services/store.service';
@@ -30,7 +31,17 @@ defineIonHeader();
   selector: '[custom-header], custom-header',
   templateUrl: './custom-header.component.html',
   styleUrl: './custom-header.component.scss',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge],
+  imports: [
+    TranslatePipe,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomHeaderComponent {

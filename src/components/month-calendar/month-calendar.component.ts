@@ -1,5 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, effect, Injectable, input, output, signal, TemplateRef, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  Injectable,
+  input,
+  output,
+  signal,
+  TemplateRef,
+  untracked,
+} from '@angular/core';
 import {
   CalendarDateFormatter,
   CalendarDatePipe,
@@ -57,6 +68,7 @@ class DeviceDateFormatter extends CalendarNativeDateFormatter {
       { dateFormatter: { provide: CalendarDateFormatter, useClass: DeviceDateFormatter } },
     ),
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthCalendarComponent {
   readonly currentDate = input.required<Date>();
