@@ -8,6 +8,7 @@ const env = { ...process.env, DEV_API_PORT: apiPort, BASE_URL: `http://127.0.0.1
 for (const args of [
   [process.execPath, ['scripts/settings.mjs']],
   ['npx', ['ng', 'build', '--configuration', 'e2e']],
+  [process.execPath, ['scripts/csp.mjs', 'dist/e2e']],
 ]) {
   const result = spawnSync(args[0], args[1], { stdio: 'inherit', env });
   if (result.status !== 0) {
