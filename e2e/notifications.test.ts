@@ -371,6 +371,8 @@ test.describe('opening', () => {
     const { busyDay } = sampleDays();
     const list = await openList(page);
     await list.locator('[data-test=segment-past]').click();
+    // A tap before the month's notifications have arrived finds an empty day.
+    await expect(dayCell(list, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
     await dayCell(list, busyDay).click();
     const target = await openRow(list, 'Shift change');
     await target.locator('[data-test=open]').click();
