@@ -34,6 +34,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase' }],
       // Screen lifecycle hooks come from the navigation stack, not from Angular.
       '@angular-eslint/no-empty-lifecycle-method': 'off',
+      // Zoneless: screens redraw from signals, never from a full check.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -67,6 +69,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Test hosts change plain fields and check by hand.
+    files: ['src/**/*.test.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     // The browser versions of phone features do nothing on purpose.

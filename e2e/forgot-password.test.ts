@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, fillInput, MANAGER, received, resetApi, screen } from './helpers';
 
@@ -134,4 +134,14 @@ test('opened from a start address carrying password: it works and its back arrow
 test('the side menu cannot be swiped open on the password recovery screen', async ({ page }) => {
   await openFromSignIn(page);
   await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false);
+});
+
+test('a double tap on Send sends one mail', async ({ page }) => {
+  await answerWith('POST', '/passwordlost', { body: true, delayMs: 500 });
+  const recovery = await openFromSignIn(page);
+  await fillInput(recovery.locator('[data-test=email]'), 'manager@solvane.test');
+  await recovery.getByRole('button', { name: 'Send' }).dblclick();
+  await expect(sentToast(page)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await received('/passwordlost')).toHaveLength(1);
 });

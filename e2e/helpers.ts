@@ -124,3 +124,20 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
 export async function fillInput(field: Locator, text: string): Promise<void> {
   await field.locator('input').fill(text);
 }
+
+/**
+ * How opaque an element is drawn: its own opacity times that of every box around it, through slots
+ * and shadow hosts. A visibility check passes over a dialog left at opacity 0.01; this does not.
+ */
+export function drawnOpacity(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    let opacity = 1;
+    let node: Element | null = start;
+    while (node) {
+      opacity *= Number(getComputedStyle(node).opacity);
+      const parent: Element | null = node.assignedSlot ?? node.parentElement;
+      node = parent ?? ((node.getRootNode() as ShadowRoot).host || null);
+    }
+    return opacity;
+  });
+}

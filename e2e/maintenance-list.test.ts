@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
@@ -102,17 +102,42 @@ test('without hotels the list loads at once, and a search waits for a pause in t
   await expect(list.getByRole('button', { name: 'Filtra Hotel' })).toHaveCount(0);
   await expect(list.getByRole('button', { name: 'Filter Elements' })).toHaveCount(0);
 
+  // The page's time stands still; only runFor moves it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
   const search = list.locator('[data-test=search] input');
-  await search.pressSequentially('po', { delay: 300 });
-  await page.waitForTimeout(600);
-  await search.pressSequentially('ol', { delay: 300 });
-  await page.waitForTimeout(700);
+  await search.pressSequentially('po');
+  await page.clock.runFor(600);
+  await search.pressSequentially('ol');
+  await page.clock.runFor(999);
   expect(await queries()).toHaveLength(1);
+  await page.clock.runFor(1);
   await expect.poll(queries).toHaveLength(2);
   expect((await queries())[1]).toBe('?status=0&filter=pool&hotel_code=&filter_user=');
+  await page.clock.resume();
   await expect(rows(list)).toHaveText([/Pool light number 3 is off/]);
-  await page.waitForTimeout(1200);
+  await page.clock.pauseAt(Date.now() + 20_000);
+  await page.clock.runFor(1500);
   expect(await queries()).toHaveLength(2);
+});
+
+test('a tab chosen during the search pause does not cancel the search', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getHotels', { body: { data: [] } });
+  await page.goto('/');
+  const list = await openListFromHub(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await list.locator('[data-test=search] input').pressSequentially('pool');
+  await page.clock.runFor(300);
+  await tab(list, 'Done').click();
+  await expect.poll(queries).toHaveLength(2);
+  expect((await queries())[1]).toBe('?status=2&filter=pool&hotel_code=&filter_user=');
+  await page.clock.runFor(1000);
+  await expect.poll(queries).toHaveLength(3);
+  expect((await queries())[2]).toBe('?status=2&filter=pool&hotel_code=&filter_user=');
 });
 
 test('my maintenance asks for the operator’s own reports and offers Edit on them', async ({ page }) => {

@@ -1,6 +1,16 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  drawnOpacity,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 import { openMaintenanceHub, pushFromHome } from './side-door';
 
 const SUCCESS = 'Element created successfully!';
@@ -42,6 +52,9 @@ test.describe('urgent maintenance report', () => {
 
     const chooser = page.locator('select-hotel-page');
     await expect(chooser).toBeVisible();
+    // Fully drawn once it has slid in, not a faint dialog whose hidden rows still take taps.
+    await expect.poll(() => drawnOpacity(chooser.locator('[data-test=hotel]').first())).toBe(1);
+    await expect(page.getByRole('dialog', { name: 'Hotel' })).toBeVisible();
     await expect(chooser.locator('[data-test=hotel]')).toHaveText(['Solvane Lido Azzurro', 'Solvane Pineta Resort']);
     await chooser.locator('[data-test=hotel]', { hasText: 'Solvane Pineta Resort' }).click();
     await expect(chooser).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
 import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn } from './helpers';
@@ -238,6 +238,17 @@ test.describe('reading', () => {
     await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('3');
   });
 
+  test('a double tap on Read marks it once and lowers the count once', async ({ page }) => {
+    await answerWith('POST', '/readNotification', { body: { code: 200 }, delayMs: 400 });
+    const list = await openList(page);
+    const target = await openRow(list, 'Urgent maintenance reported');
+    await target.locator('[data-test=read]').dblclick();
+    await expect(target.locator('[data-test=read]')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await received('/readNotification')).toHaveLength(1);
+    expect(await readStore(page, 'unreadNotifications')).toBe(2);
+  });
+
   for (const count of [
     { stored: 0, after: 0 },
     { stored: '4', after: 3 },
@@ -360,6 +371,8 @@ test.describe('opening', () => {
     const { busyDay } = sampleDays();
     const list = await openList(page);
     await list.locator('[data-test=segment-past]').click();
+    // A tap before the month's notifications have arrived finds an empty day.
+    await expect(dayCell(list, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
     await dayCell(list, busyDay).click();
     const target = await openRow(list, 'Shift change');
     await target.locator('[data-test=open]').click();

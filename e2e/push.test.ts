@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './axe';
 
 import { MANAGER, readStore, resetApi, screen, seedSignedIn, seedStore } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
@@ -68,6 +68,16 @@ test('two messages raise the badge by two and stack two lists', async ({ page })
   await expect(page.locator('notifications-page')).toHaveCount(2);
   await expect.poll(() => badgeRaises(page)).toBe(2);
   await expect(page.locator('home-page')).toHaveCount(1);
+});
+
+test('a message that arrives and is then tapped on its notice (iOS) is handled once', async ({ page }) => {
+  await signedInOnPhone(page, { platform: 'ios' });
+  await deliver(page, { id: 'msg-1', wasTapped: false });
+  await expect(page.locator('notifications-page')).toHaveCount(1);
+  await deliver(page, { id: 'msg-1', wasTapped: true });
+  await deliver(page, { id: 'msg-2', wasTapped: false });
+  await expect(page.locator('notifications-page')).toHaveCount(2);
+  expect(await badgeRaises(page)).toBe(2);
 });
 
 for (const signedIn of [true, false]) {

@@ -35,6 +35,9 @@ let statusReplies = 0;
 app.get('/__test/status/:code', (req, res) => {
   res.status(Number(req.params.code)).type('text/plain').send(`${req.params.code} reply ${++statusReplies}`);
 });
+// The start page names the server in its Content-Security-Policy.
+const startPage = readFileSync(resolve(root, 'index.html'), 'utf8').replaceAll(BUILT_API_ORIGIN, target);
+app.get(['/', '/index.html'], (_req, res) => res.type('html').send(startPage));
 app.use(express.static(root));
-app.use((_req, res) => res.sendFile(resolve(root, 'index.html')));
+app.use((_req, res) => res.type('html').send(startPage));
 app.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port} using ${target}`));

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
-import { answerWith, fillInput, MANAGER, OPERATOR, readStore, received, resetApi, screen } from './helpers';
+import { answerWith, fillInput, MANAGER, OPERATOR, readStore, received, resetApi, screen, tokenFor } from './helpers';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -104,6 +104,13 @@ const outcomes = [
   { name: 'an error status', reply: { status: 500, body: { message: 'boom' } }, alert: /Unable to reach the server/ },
   { name: 'a body that is not JSON', reply: { raw: '<html>oops</html>' }, alert: /Unable to reach the server/ },
   { name: 'an empty body', reply: { raw: '' }, alert: /Unable to reach the server/ },
+  // Signing in without a usable token would send "Bearer \(null)" on every later call.
+  { name: 'no token', reply: { body: { error: null, name: 'Marco' } }, alert: /There are no users/ },
+  {
+    name: 'a token that is not a signed token',
+    reply: { body: { error: null, token: 'not-a-token', name: 'Marco' } },
+    alert: /There are no users/,
+  },
 ];
 
 for (const outcome of outcomes) {
@@ -145,4 +152,21 @@ test('the side menu cannot be swiped open on the sign-in screen', async ({ page 
   await page.goto('/');
   await expect(screen(page, 'login-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false);
+});
+
+test('a double tap on LOGIN signs in once and leaves no loading cover over home', async ({ page }) => {
+  const token = await tokenFor(OPERATOR.username);
+  await answerWith('POST', '/loginOperator', {
+    body: { error: null, token, name: 'Marco', type: 1 },
+    delayMs: 500,
+  });
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+  await fillInput(login.locator('[data-test=password]'), OPERATOR.password);
+  await login.getByRole('button', { name: 'LOGIN' }).dblclick();
+
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await received('/loginOperator')).toHaveLength(1);
 });

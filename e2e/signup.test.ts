@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, fillInput, MANAGER, received, resetApi, screen, seedStore, tokenFor } from './helpers';
 
@@ -169,4 +169,14 @@ test('the privacy link opens the privacy page in the system browser and keeps th
 test('the side menu cannot be swiped open on the access request screen', async ({ page }) => {
   await openSignup(page);
   await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false);
+});
+
+test('a double tap on Send sends one request, and its cover closes', async ({ page }) => {
+  await answerWith('POST', '/requestAccess', { body: { code: 200 }, delayMs: 500 });
+  const signup = await openSignup(page);
+  await fillRequest(signup);
+  await signup.getByRole('button', { name: 'Send' }).dblclick();
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await received('/requestAccess')).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { MANAGER, readStore, resetApi, screen, seedStore, tokenFor } from './helpers';
 

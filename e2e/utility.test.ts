@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './axe';
 
 import { API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
@@ -84,6 +84,20 @@ for (const [entry, element] of [
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 }
+
+test.describe('in a phone browser', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the memory game opens the store page of the phone’s system', async ({ page }) => {
+    await actAsPhone(page, token, { platform: 'web' });
+    await page.goto('/');
+    await openUtility(page);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Play and win a vacation' }).click();
+    await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://example.com/memory-game/ios']]);
+  });
+});
 
 test.describe('the introductory video', () => {
   test('plays the configured file in a player with controls, stopped until asked', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { fillInput, OPERATOR, readStore, resetApi, screen } from './helpers';
 

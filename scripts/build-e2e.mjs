@@ -9,6 +9,7 @@ for (const args of [
   [process.execPath, ['scripts/settings.mjs']],
   ['npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json']],
   [process.execPath, ['scripts/preload-first-screen.mjs', 'dist/e2e', '--drop-stats']],
+  [process.execPath, ['scripts/csp.mjs', 'dist/e2e']],
 ]) {
   const result = spawnSync(args[0], args[1], { stdio: 'inherit', env });
   if (result.status !== 0) {

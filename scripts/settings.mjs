@@ -4,10 +4,12 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const apiPort = process.env.DEV_API_PORT || '3100';
+const baseUrl = process.env.BASE_URL || `http://127.0.0.1:${apiPort}`;
 
 const settings = {
-  BASE_URL: process.env.BASE_URL || `http://127.0.0.1:${apiPort}`,
-  HOTEL_IMAGE_SERVER: process.env.HOTEL_IMAGE_SERVER || `http://127.0.0.1:${apiPort}`,
+  BASE_URL: baseUrl,
+  // The hotel images live on the server itself unless a separate image server is named.
+  HOTEL_IMAGE_SERVER: process.env.HOTEL_IMAGE_SERVER || baseUrl,
   PRIVACY_LINK: process.env.PRIVACY_LINK || 'https://example.com/privacy',
   MAPS_API_KEY: process.env.MAPS_API_KEY || '',
   APP_STORE_ID: process.env.APP_STORE_ID || '',

@@ -1,4 +1,13 @@
-import { afterNextRender, Component, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,10 +27,11 @@ import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
+import { reloadedScreen } from './browser-history';
 import { NavigationService } from './navigation.service';
 import { PushMessages } from './push-messages';
 import { isScreenId, ScreenId } from './screen-registry';
-import { chooseFirstScreen, FirstScreen } from './start-up';
+import { chooseFirstScreen } from './start-up';
 
 export interface MenuPage {
   title: string;
@@ -33,6 +43,7 @@ export interface MenuPage {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   imports: [TranslatePipe, IonApp, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp {
   private readonly platform = inject(PlatformInfo);
@@ -47,7 +58,7 @@ export class MyApp {
   private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
-  protected readonly rootPage = signal<FirstScreen | undefined>(undefined);
+  protected readonly rootPage = signal<ScreenId | undefined>(undefined);
   protected readonly auth = AuthService;
   /** The plain menu entries, shown untranslated; each makes its screen the root. */
   protected readonly pages: MenuPage[] = [{ title: 'Home', component: 'page-home' }];
@@ -56,6 +67,10 @@ export class MyApp {
     exposeForTests(this.navigation);
     afterNextRender(() => {
       this.navigation.attach(this.nav().nativeElement);
+      this.navigation.listenToHardwareBack();
+      if (!this.platform.isInstalled()) {
+        this.navigation.trackBrowserHistory();
+      }
       void this.platform.ready().then(() => this.initializeApp());
     });
   }
@@ -83,7 +98,9 @@ export class MyApp {
     if (choice.storePartnerCode) {
       this.setPartnerCode();
     }
-    await this.openRoot(choice.root);
+    // A reload of the browser build, signed in, reopens the screen it showed when it can.
+    const reopened = choice.root === 'page-home' && !this.platform.isInstalled() ? reloadedScreen() : null;
+    await this.openRoot(reopened ?? choice.root);
   }
 
   setPartnerCode(): void {
@@ -95,12 +112,18 @@ export class MyApp {
 
   translateConfig(): void {
     this.translate.setFallbackLang('en');
-    this.translate.use(chooseLanguage(navigator.language)).subscribe({
-      error: (error: unknown) => console.error('Language file not loaded', error),
+    const language = chooseLanguage(navigator.language);
+    // Screen readers read the page in the language its texts are in: English when the file is missing.
+    this.translate.use(language).subscribe({
+      next: () => (document.documentElement.lang = language.toLowerCase()),
+      error: (error: unknown) => {
+        document.documentElement.lang = 'en';
+        console.error('Language file not loaded', error);
+      },
     });
   }
 
-  private async openRoot(root: FirstScreen): Promise<void> {
+  private async openRoot(root: ScreenId): Promise<void> {
     this.rootPage.set(root);
     if (isScreenId(root)) {
       await this.navigation.setRoot(root);

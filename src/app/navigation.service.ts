@@ -1,10 +1,16 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext, Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { BackButtonEvent } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
 
+import { BrowserHistory } from './browser-history';
 import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
 export type ScreenParams = Record<string, unknown>;
+
+/** Screen readers name each dialog; the key of the dialog's name, by screen. */
+const MODAL_LABELS: Partial<Record<ScreenId, string>> = { 'page-select-hotel': 'hotel' };
 
 /** A screen's header bar; `backButtonClick`, when set, replaces what its back button does. */
 export interface NavBar {
@@ -15,6 +21,7 @@ export interface NavBar {
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly translate = inject(TranslateService);
   private modalController?: Promise<ModalController>;
   private nav?: HTMLIonNavElement;
   private readonly navBars = new WeakMap<Element, NavBar>();
@@ -47,7 +54,13 @@ export class NavigationService {
 
   /** Opens the screen as a modal dialog and resolves with what it hands back on closing. */
   async openModal<T>(id: ScreenId, params?: ScreenParams): Promise<T | undefined> {
-    const modal = await (await this.modals()).create({ component: await this.component(id), componentProps: params });
+    const modal = await (
+      await this.modals()
+    ).create({
+      component: await this.component(id),
+      componentProps: params,
+      htmlAttributes: { 'aria-label': this.translate.instant(MODAL_LABELS[id] ?? 'app-name') },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
@@ -55,6 +68,25 @@ export class NavigationService {
 
   async closeModal<T>(data?: T): Promise<boolean> {
     return (await this.modals()).dismiss(data);
+  }
+
+  /** In the browser build: the address follows the active screen and the browser's back goes back one screen. */
+  trackBrowserHistory(): void {
+    new BrowserHistory(this.stack(), () => this.back()).start();
+  }
+
+  /**
+   * The Android hardware back goes the way of the header's back button; at the root it is handed on,
+   * so the app closes as usual. Open dialogs and the menu take it first (their priority is higher).
+   */
+  listenToHardwareBack(): void {
+    document.addEventListener('ionBackButton', (event) => {
+      (event as BackButtonEvent).detail.register(0, async (processNextHandler) => {
+        if (!(await this.back())) {
+          processNextHandler();
+        }
+      });
+    });
   }
 
   /** Called by each page header, so the back action of its screen can be found from the screen. */

@@ -18,6 +18,9 @@ export class PushMessages {
   private readonly badge = inject(BadgeUtilities);
   private readonly browser = inject(SystemBrowserService);
   private readonly navigation = inject(NavigationService);
+  // On iOS a message that arrives in the foreground still shows its notice, and a tap on it delivers
+  // the same message again.
+  private readonly handled = new Set<string>();
 
   /** On phones only: subscribes to "all", keeps the device token and handles every message. */
   setup(): void {
@@ -35,6 +38,12 @@ export class PushMessages {
 
   /** Tapped or not, a message is handled the same way. */
   async handleMessage(message: PushMessage): Promise<void> {
+    if (message.id) {
+      if (this.handled.has(message.id)) {
+        return;
+      }
+      this.handled.add(message.id);
+    }
     void this.badge.increaseBadges(1);
     const address = webAddress(message.url);
     if (address) {

@@ -1,9 +1,12 @@
+import { isDevMode } from '@angular/core';
+
 import { SETTINGS } from './settings';
 
 const BASE_URL = SETTINGS.BASE_URL;
 
 export const ENV = {
-  PRODUCTION: false,
+  // True in every optimised build (`ng build`), false under the development server and the unit tests.
+  PRODUCTION: !isDevMode(),
   BASE_URL,
   API_URL: `${BASE_URL}/admin/public/api/Api2`,
   HOTEL_IMAGE_URL: `${SETTINGS.HOTEL_IMAGE_SERVER}/images/hotel`,

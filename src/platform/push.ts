@@ -2,6 +2,8 @@ import { FirebaseMessaging, Notification } from '@capacitor-firebase/messaging';
 
 /** The fields the app reads of a push message. */
 export interface PushMessage {
+  /** The messaging service's id of the message; the same for its arrival and for a tap on its notice. */
+  id?: string;
   url?: unknown;
   profileId?: unknown;
   /** True when the operator opened the app by tapping the notice. */
@@ -19,7 +21,7 @@ export abstract class PushService {
 
 function messageOf(notification: Notification, wasTapped: boolean): PushMessage {
   const data = (notification.data ?? {}) as Record<string, unknown>;
-  return { url: data['url'], profileId: data['profileId'], wasTapped };
+  return { id: notification.id, url: data['url'], profileId: data['profileId'], wasTapped };
 }
 
 export class NativePush extends PushService {

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
+import { SessionEnd } from './session-end';
 
 const URL = 'https://server.test/admin/public/api/Api2';
 
@@ -10,8 +11,13 @@ describe('ApiService', () => {
   let api: ApiService;
   let http: HttpTestingController;
 
+  const sessionEnd = { refused: vi.fn() };
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    sessionEnd.refused.mockClear();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SessionEnd, useValue: sessionEnd }],
+    });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -27,6 +33,17 @@ describe('ApiService', () => {
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
     request.flush('{"data":[]}');
     expect(await reply).toEqual({ data: [] });
+  });
+
+  it.each([
+    ['a refused token ends the session', 401, 'tok.en', ['tok.en']],
+    ['a refusal without a token ends nothing', 401, null, null],
+    ['another error status ends nothing', 403, 'tok.en', null],
+  ])('%s', async (_case, status, token, ended) => {
+    const reply = api.post(token, `${URL}/sendMaintenance`, {});
+    http.expectOne(`${URL}/sendMaintenance`).flush('{}', { status, statusText: 'refused' });
+    await expect(reply).rejects.toBeDefined();
+    expect(sessionEnd.refused.mock.calls[0] ?? null).toEqual(ended);
   });
 
   it('still sends a request without a token, with null in its place', async () => {

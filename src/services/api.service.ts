@@ -1,12 +1,15 @@
-import { HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
 
 import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, tokenHeader } from './http';
+import { SessionEnd } from './session-end';
 
 /** The one client through which every feature service reaches the server. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(PLAIN_HTTP);
+  // Asked for only when a session ends, so that a plain request needs none of the screen services.
+  private readonly injector = inject(Injector);
 
   get<T = unknown>(id_token: string | null, url: string): Promise<T> {
     return this.send<T>('GET', id_token, url);
@@ -31,6 +34,9 @@ export class ApiService {
     try {
       return await requestJson<T>(this.http, method, url, headers, body);
     } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 401 && id_token) {
+        void this.injector.get(SessionEnd).refused(id_token);
+      }
       return this.handleError(error);
     }
   }

@@ -18,6 +18,19 @@ export class AuthService {
     }
   }
 
+  /** A non-empty signed token whose claims can be read; what a sign-in reply must carry. */
+  static isReadableToken(token: unknown): token is string {
+    if (typeof token !== 'string' || token.trim() === '') {
+      return false;
+    }
+    try {
+      jwtDecode(token);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /**
    * Keeps the copy that the expiry check reads. The installed app holds the real token in the
    * Keychain/Keystore, so its copy drops the signature: still readable for the expiry, useless as a

@@ -53,7 +53,7 @@ describe('HomeService', () => {
 
   it('fails when the server fails', async () => {
     const reply = service.partnersTotals('tok');
-    http.expectOne(`${ENV.API_URL}/partnersTotals`).flush('{}', { status: 401, statusText: 'Unauthorized' });
-    await expect(reply).rejects.toMatch(/401/);
+    http.expectOne(`${ENV.API_URL}/partnersTotals`).flush('{}', { status: 500, statusText: 'Server Error' });
+    await expect(reply).rejects.toMatch(/500/);
   });
 });

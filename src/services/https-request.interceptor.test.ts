@@ -36,20 +36,23 @@ describe('HttpsRequestInterceptor', () => {
     return header;
   }
 
-  it('puts the stored token, read at the moment of the request, on the app’s own files and server', async () => {
+  it('puts the stored token, read at the moment of the request, on the server’s images', async () => {
     const store = TestBed.inject(StoreService);
     await store.set('id_token', 'first');
-    expect(await headerFor('./assets/lang/en.json')).toBe('Bearer \\(first)');
+    expect(await headerFor(`${ENV.BASE_URL}/admin/public/images/x.jpg`)).toBe('Bearer \\(first)');
     await store.set('id_token', 'second');
-    expect(await headerFor(`${ENV.BASE_URL}/admin/public/images/x.jpg`)).toBe('Bearer \\(second)');
+    expect(await headerFor(`${ENV.BASE_URL}/admin/public/images/y.jpg`)).toBe('Bearer \\(second)');
   });
 
   it('sends null in the token’s place when none is stored', async () => {
-    expect(await headerFor('./assets/lang/it.json')).toBe('Bearer \\(null)');
+    expect(await headerFor(`${ENV.BASE_URL}/admin/public/images/x.jpg`)).toBe('Bearer \\(null)');
   });
 
-  it('never sends the token to another host', async () => {
+  it.each([
+    ['the language files', './assets/lang/en.json'],
+    ['another host', 'https://elsewhere.example/picture.jpg'],
+  ])('never sends the token to %s', async (_case, url) => {
     await TestBed.inject(StoreService).set('id_token', 'secret');
-    expect(await headerFor('https://elsewhere.example/picture.jpg')).toBeNull();
+    expect(await headerFor(url)).toBeNull();
   });
 });

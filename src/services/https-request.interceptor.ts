@@ -6,13 +6,13 @@ import { ENV } from '../config/env';
 import { tokenHeader } from './http';
 import { StoreService } from './store.service';
 
-/** Puts the stored token on the app's own requests (language files, server images), never on another host's. */
+/** Puts the stored token on the requests to the server (its images); the app's own files and other hosts get none. */
 @Injectable()
 export class HttpsRequestInterceptor implements HttpInterceptor {
   private readonly storage = inject(StoreService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isOwnAddress(request.url)) {
+    if (!isServerAddress(request.url)) {
       return next.handle(request);
     }
     console.log('INTERCEPT');
@@ -22,10 +22,9 @@ export class HttpsRequestInterceptor implements HttpInterceptor {
   }
 }
 
-export function isOwnAddress(url: string): boolean {
+export function isServerAddress(url: string): boolean {
   try {
-    const origin = new URL(url, document.baseURI).origin;
-    return origin === window.location.origin || origin === new URL(ENV.BASE_URL).origin;
+    return new URL(url, document.baseURI).origin === new URL(ENV.BASE_URL).origin;
   } catch {
     return false;
   }

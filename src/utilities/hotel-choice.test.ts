@@ -17,6 +17,8 @@ describe('hotel choice', () => {
     ],
     [{ hotelCode: '', hotelName: 'Empty' }, null],
     [{ hotelCode: 0, hotelName: 'Zero' }, null],
+    [{ hotelCode: '0', hotelName: 'Zero as text' }, null],
+    [{ hotelCode: ' ', hotelName: 'Blank' }, null],
     [{ hotelName: 'No code' }, null],
     [undefined, null],
     [null, null],

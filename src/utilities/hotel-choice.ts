@@ -5,13 +5,13 @@ export interface HotelChoice {
   hotelName: string;
 }
 
-/** The hotel chooser's answer counts only when it carries a hotel code that is neither empty nor 0. */
+/** The hotel chooser's answer counts only when it carries a hotel code that is neither empty nor 0 (number or text). */
 export function chosenHotel(result: unknown): HotelChoice | null {
   if (result === null || typeof result !== 'object') {
     return null;
   }
   const { hotelCode, hotelName } = result as Partial<HotelChoice>;
-  if (hotelCode === undefined || hotelCode === null || hotelCode === '' || hotelCode === 0) {
+  if (hotelCode === undefined || hotelCode === null || String(hotelCode).trim() === '' || Number(hotelCode) === 0) {
     return null;
   }
   return { hotelCode, hotelName: hotelName ?? '' };

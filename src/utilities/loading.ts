@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 /** One open loading indicator; `close()` may be called any number of times, even before it shows. */
 export interface LoadingHandle {
@@ -12,6 +13,7 @@ export interface LoadingHandle {
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicator {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
   /** Shows an indicator while the call runs and always closes that same indicator. */
   async run<T>(call: () => Promise<T>): Promise<T> {
@@ -28,7 +30,12 @@ export class LoadingIndicator {
     let closed = false;
     // The indicator's code loads with the first one, not with the screen that may show it.
     const shown = import('@ionic/angular/loading-controller')
-      .then(({ LoadingController }) => this.injector.get(LoadingController).create())
+      .then(({ LoadingController }) =>
+        // Without text of its own, the cover still needs a name for screen readers.
+        this.injector
+          .get(LoadingController)
+          .create({ htmlAttributes: { 'aria-label': this.translate.instant('loading') } }),
+      )
       .then(async (indicator) => {
         // Closed before it was even drawn: never draw it, and drop the element the kit made for it.
         if (closed) {

@@ -31,13 +31,16 @@ export class Messages {
     return this.toast('general-error');
   }
 
-  /** An alert titled `AlertError.title` with one `AlertError.dismiss` button; the message is a key or a text. */
-  async errorAlert(message: string): Promise<void> {
+  /**
+   * An alert titled `AlertError.title` with one `AlertError.dismiss` button; the message is a key or a
+   * text, shown as the alert's message or, where a screen has it so, as its subtitle.
+   */
+  async errorAlert(message: string, place: 'message' | 'subHeader' = 'message'): Promise<void> {
     // The alert's code loads with the first alert, not with the screen that may show one.
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
       header: this.translate.instant('AlertError.title'),
-      message: this.translate.instant(message),
+      [place]: this.translate.instant(message),
       buttons: [this.translate.instant('AlertError.dismiss')],
     });
     await alert.present();

@@ -1,10 +1,10 @@
-/** A write reply succeeded when its `code` is 200, as the number or the text "200". */
+/** A write reply succeeded when its `code` is 200: the number, or a text that reads as it ("200", " 200"). */
 export function isSuccessCode(reply: unknown): boolean {
   if (reply === null || typeof reply !== 'object') {
     return false;
   }
   const code = (reply as { code?: unknown }).code;
-  return code === 200 || code === '200';
+  return code === 200 || (typeof code === 'string' && code.trim() !== '' && Number(code) === 200);
 }
 
 /** The records of a list reply, or null when `data` is missing, not a list or empty. */

@@ -2,6 +2,7 @@ import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { NavigationService } from '../../app/navigation.service';
 import { StoreService } from '../../services/store.service';
 import { CustomHeaderComponent } from './custom-header.component';
 
@@ -61,5 +62,22 @@ describe('CustomHeaderComponent back button', () => {
     await settle();
 
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomHeaderComponent and the navigation', () => {
+  it('hands its bar to the navigation, so the hardware back finds the same action', () => {
+    const registerNavBar = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: NavigationService, useValue: { registerNavBar, openIfRegistered: vi.fn() } },
+        { provide: StoreService, useValue: { get: async () => null } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CustomHeaderComponent);
+    fixture.detectChanges();
+    const [, registered] = registerNavBar.mock.calls[0];
+    expect(registered).toBe(fixture.componentInstance.getNavBar());
   });
 });

@@ -1,5 +1,6 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   effect,
@@ -82,6 +83,7 @@ function linkCalendarStyles(document: Document): void {
       { dateFormatter: { provide: CalendarDateFormatter, useClass: DeviceDateFormatter } },
     ),
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthCalendarComponent {
   readonly currentDate = input.required<Date>();

@@ -1,4 +1,13 @@
-import { Component, effect, ElementRef, inject, input, Renderer2, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  Renderer2,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export interface ImageRatio {
@@ -14,6 +23,7 @@ export interface ImageRatio {
   // The picture is added from code, so the styles must reach elements the template did not create.
   encapsulation: ViewEncapsulation.None,
   imports: [IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreloadImage {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;

@@ -1,12 +1,11 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
@@ -15,8 +14,10 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
 import { storedHotelCode } from '../../utilities/hotel-choice';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
-import { Utilities } from '../../utilities/utilities';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
 import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
 import { PhotoPicker } from '../photo-picker/photo-picker';
 
@@ -37,15 +38,15 @@ export type SendReport = (id_token: string | null, data: HotelReport) => Promise
     IonTextarea,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportFormComponent implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
 
   readonly titleKey = input.required<string>();
   readonly placeholderKey = input.required<string>();
@@ -63,7 +64,8 @@ export class ReportFormComponent implements OnInit {
   protected readonly showFilterSelect = signal(false);
   protected readonly canMakePhoto = signal(false);
   protected readonly attachment = signal('');
-  protected readonly sending = signal(false);
+  /** A second tap while the report is on its way files nothing. */
+  protected readonly sending = new SingleAction();
 
   private hotelCode: string | number | null = '';
   private id_token: string | null = null;
@@ -84,10 +86,8 @@ export class ReportFormComponent implements OnInit {
   }
 
   async getHotels(): Promise<void> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
     try {
-      const hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -96,8 +96,6 @@ export class ReportFormComponent implements OnInit {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // No drop-down; the stored hotel is sent.
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -113,33 +111,23 @@ export class ReportFormComponent implements OnInit {
     }
   }
 
-  async sendReport(values: ReturnType<typeof this.form.getRawValue>): Promise<void> {
-    // A second tap before the loading cover is up must not file the report twice.
-    if (this.sending()) {
-      return;
-    }
-    this.sending.set(true);
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    const data: HotelReport = {
-      hotel_code: (this.showFilterSelect() ? values.hotel_code : this.hotelCode) ?? '',
-      description: values.description,
-      attachment: this.attachment() || values.attachment,
-    };
-    try {
-      const reply = await this.send()(this.id_token, data);
-      if (isSuccessCode(reply)) {
-        await this.navigation.pop();
-        void this.utilities.makeToast(this.translate.instant('success'));
-      } else {
-        void this.utilities.makeToast(this.translate.instant('general-error'));
+  sendReport(values: ReturnType<typeof this.form.getRawValue>): Promise<void> {
+    return this.sending.run(async () => {
+      const data: HotelReport = {
+        hotel_code: (this.showFilterSelect() ? values.hotel_code : this.hotelCode) ?? '',
+        description: values.description,
+        attachment: this.attachment() || values.attachment,
+      };
+      let reply: unknown;
+      try {
+        reply = await this.loading.run(() => this.send()(this.id_token, data));
+      } catch {
+        void this.messages.generalError();
+        return;
       }
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      void this.utilities.makeToast(this.translate.instant('general-error'));
-    } finally {
-      this.sending.set(false);
-    }
+      if (this.messages.resultToast(reply)) {
+        await this.navigation.pop();
+      }
+    });
   }
 }

@@ -1,6 +1,5 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -13,8 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -24,7 +21,10 @@ import { IonBackButton } from '../../components/ion-back-button';
 import { IonIcon } from '../../components/ion-icon';
 import { authProvider, LostPasswordCredentials } from '../../providers/auth.provider';
 import { validity } from '../../utilities/form-validity';
-import { Utilities } from '../../utilities/utilities';
+import { LoadingIndicator } from '../../utilities/loading';
+import { menuSwipeSwitch } from '../../utilities/menu-swipe';
+import { Messages } from '../../utilities/messages';
+import { SingleAction } from '../../utilities/single-action';
 import { isRecoveryRefused } from './recovery-reply';
 
 @Component({
@@ -49,15 +49,15 @@ import { isRecoveryRefused } from './recovery-reply';
     IonRow,
     IonCol,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly auth = inject(authProvider);
   private readonly navigation = inject(NavigationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly utilities = inject(Utilities);
+  private readonly menuSwipe = menuSwipeSwitch();
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 
   protected readonly forgot_password = inject(FormBuilder).nonNullable.group({
@@ -66,6 +66,8 @@ export class ForgotPasswordPage {
   protected readonly valid = validity(this.forgot_password);
   /** Opened straight from a start address there is nothing beneath to go back to. */
   protected readonly isRoot = signal(false);
+  /** A double tap or a double Enter sends one mail. */
+  protected readonly sending = new SingleAction();
 
   constructor() {
     addIcons({ arrowBack });
@@ -76,27 +78,26 @@ export class ForgotPasswordPage {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menuSwipe.off();
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    this.menuSwipe.on();
   }
 
   async recoverPassword(credentials: LostPasswordCredentials): Promise<void> {
     if (this.forgot_password.invalid) {
       return;
     }
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    try {
-      const data = await this.auth.lostPassword(credentials);
+    await this.sending.run(async () => {
+      let data: unknown;
+      try {
+        data = await this.loading.run(() => this.auth.lostPassword(credentials));
+      } catch {
+        return this.authError();
+      }
       await this.authSuccess(data);
-    } catch {
-      await this.authError();
-    } finally {
-      await loading.dismiss();
-    }
+    });
   }
 
   async authSuccess(data: unknown): Promise<void> {
@@ -104,7 +105,7 @@ export class ForgotPasswordPage {
       await this.ErrorAlert(this.translate.instant('AlertError.title'));
       return;
     }
-    await this.utilities.makeToast(this.translate.instant('password-message-ok'), 3000, 'top');
+    await this.messages.toast('password-message-ok', 3000, 'top');
   }
 
   async authError(): Promise<void> {
@@ -112,12 +113,7 @@ export class ForgotPasswordPage {
   }
 
   async ErrorAlert(error: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('AlertError.title'),
-      subHeader: error,
-      buttons: [this.translate.instant('AlertError.dismiss')],
-    });
-    await alert.present();
+    await this.messages.errorAlert(error, 'subHeader');
   }
 
   goToLogin(): void {

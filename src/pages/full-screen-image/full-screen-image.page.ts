@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components';
@@ -11,6 +11,7 @@ import { ZoomPan } from './zoom-pan';
   templateUrl: './full-screen-image.page.html',
   styleUrl: './full-screen-image.page.scss',
   imports: [ComponentsModule, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FullScreenImagePage implements OnDestroy {
   /** Loaded by the web view itself, without the token. */

@@ -1,8 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { card, close, informationCircleOutline, share, trophy, videocam } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
+import { LoadingHandle, LoadingIndicator } from '../../utilities/loading';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home-replies';
 
@@ -27,6 +27,7 @@ import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [TranslatePipe, ComponentsModule, EuroPipe, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   private readonly storage = inject(StoreService);
@@ -35,7 +36,7 @@ export class HomePage {
   private readonly platform = inject(PlatformInfo);
   private readonly badge = inject(BadgeUtilities);
   private readonly browser = inject(SystemBrowserService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingIndicator = inject(LoadingIndicator);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
 
@@ -51,7 +52,8 @@ export class HomePage {
 
   protected readonly totals = signal(new PartnerTotalsModel());
   private resultRequests = 0;
-  private loading?: Promise<HTMLIonLoadingElement>;
+  /** One indicator for the two first-entry exchanges; it closes once both have ended. */
+  private loading?: LoadingHandle;
   // Only the latest totals request may change what is shown.
   private totalsRequest = 0;
   private tokenRead?: Promise<string | null>;
@@ -66,8 +68,7 @@ export class HomePage {
   }
 
   private async enterFirstTime(): Promise<string | null> {
-    this.loading = this.loadingCtrl.create();
-    await (await this.loading).present();
+    this.loading = this.loadingIndicator.open();
     try {
       this.id_token = await this.storage.get('id_token');
     } catch (error) {
@@ -162,7 +163,7 @@ export class HomePage {
   addResultRequests(add: number): void {
     this.resultRequests += add;
     if (this.resultRequests === 2) {
-      void this.loading?.then((loading) => loading.dismiss());
+      void this.loading?.close();
       void this.badge.requestPermission();
     }
   }
@@ -226,6 +227,7 @@ export class HomePage {
   async homeUtility(): Promise<void> {
     const text = (key: string): string => this.translate.instant(key);
     const sheet = await this.actionSheetCtrl.create({
+      htmlAttributes: { 'aria-label': text('utility') },
       buttons: [
         {
           text: text('duvio-memory-game'),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components';
@@ -10,6 +10,7 @@ import { InterventionService } from '../../services/intervention.service';
   selector: 'intervention-create-page',
   templateUrl: './intervention-create.page.html',
   imports: [ComponentsModule, ReportFormComponent, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InterventionCreatePage {
   private readonly interventions = inject(InterventionService);

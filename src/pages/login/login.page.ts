@@ -1,6 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -13,8 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
@@ -27,6 +24,10 @@ import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
+import { LoadingIndicator } from '../../utilities/loading';
+import { menuSwipeSwitch } from '../../utilities/menu-swipe';
+import { Messages } from '../../utilities/messages';
+import { SingleAction } from '../../utilities/single-action';
 import { LoginReply } from './login-reply';
 
 @Component({
@@ -51,15 +52,16 @@ import { LoginReply } from './login-reply';
     IonCol,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly auth = inject(authProvider);
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformInfo);
-  private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly menuSwipe = menuSwipeSwitch();
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 
   protected readonly login = inject(FormBuilder).nonNullable.group({
@@ -68,18 +70,19 @@ export class LoginPage {
   });
   protected readonly valid = validity(this.login);
   protected readonly passwordType = signal<'password' | 'text'>('password');
-  private loading?: HTMLIonLoadingElement;
+  /** A double tap or a double Enter signs in once. */
+  protected readonly signIn = new SingleAction();
 
   constructor() {
     addIcons({ eye });
   }
 
   ionViewDidEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menuSwipe.off();
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    this.menuSwipe.on();
   }
 
   togglePasswordMode(): void {
@@ -90,14 +93,15 @@ export class LoginPage {
     if (!credentials.username || !credentials.password) {
       return;
     }
-    this.loading = await this.loadingCtrl.create();
-    await this.loading.present();
-    try {
-      const data = await this.auth.login<LoginReply>(credentials);
+    await this.signIn.run(async () => {
+      let data: LoginReply;
+      try {
+        data = await this.loading.run(() => this.auth.login<LoginReply>(credentials));
+      } catch (error) {
+        return this.authError(error);
+      }
       await this.authSuccess(data);
-    } catch (error) {
-      await this.authError(error);
-    }
+    });
   }
 
   async authSuccess(data: LoginReply): Promise<void> {
@@ -108,10 +112,15 @@ export class LoginPage {
       if (data.error_code === undefined || data.error_code === null) {
         await this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
       }
-      await this.loading?.dismiss();
       return;
     }
-    AuthService.keepCopy('id_token', String(data.token ?? ''), this.platform.isInstalled());
+    // Without a readable token every later call would carry "Bearer \(null)": not a sign-in.
+    if (!AuthService.isReadableToken(data.token)) {
+      console.warn('Sign-in reply without a readable token');
+      await this.ErrorAlert(this.translate.instant('loginpage.AlertError.nousrErr'));
+      return;
+    }
+    AuthService.keepCopy('id_token', data.token, this.platform.isInstalled());
     void this.storage.set('first_start', false);
     void this.storage.set('id_token', data.token);
     void this.storage.set('name', data.name);
@@ -120,10 +129,8 @@ export class LoginPage {
     void this.storage.set('hotel_code', data.hotel_code);
     void this.storage.set('type', data.type);
     void this.storage.set('operator_rule', data.operator_rule);
-    const readBack = this.storage.get('id_token');
-    void this.loading?.dismiss();
     try {
-      await readBack;
+      await this.storage.get('id_token');
     } catch (error) {
       console.error('The sign-in record could not be read back', error);
       return;
@@ -134,16 +141,10 @@ export class LoginPage {
   async authError(error: unknown): Promise<void> {
     console.warn('Sign-in call failed', error instanceof Error ? error.message : error);
     await this.ErrorAlert(this.translate.instant('loginpage.AlertError.connErr'));
-    await this.loading?.dismiss();
   }
 
-  async ErrorAlert(error: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('AlertError.title'),
-      message: error,
-      buttons: [this.translate.instant('AlertError.dismiss')],
-    });
-    await alert.present();
+  ErrorAlert(error: string): Promise<void> {
+    return this.messages.errorAlert(error);
   }
 
   goToSignup(): void {

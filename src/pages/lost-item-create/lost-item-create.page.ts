@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components';
@@ -10,6 +10,7 @@ import { LostItemService } from '../../services/lost-item.service';
   selector: 'lost-item-create-page',
   templateUrl: './lost-item-create.page.html',
   imports: [ComponentsModule, ReportFormComponent, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LostItemCreatePage {
   private readonly lostItems = inject(LostItemService);

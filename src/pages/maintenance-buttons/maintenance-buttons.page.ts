@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { readOperatorAccess } from '../../utilities/operator-gating';
   templateUrl: './maintenance-buttons.page.html',
   styleUrl: './maintenance-buttons.page.scss',
   imports: [TranslatePipe, ComponentsModule, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenanceButtonsPage {
   private readonly storage = inject(StoreService);

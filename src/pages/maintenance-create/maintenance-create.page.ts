@@ -1,11 +1,10 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
@@ -18,8 +17,10 @@ import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
 import { chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
-import { Utilities } from '../../utilities/utilities';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { resultList } from '../../utilities/server-reply';
+import { SingleAction } from '../../utilities/single-action';
 
 /** The urgent maintenance report: a new one, or a correction of the report it is given. */
 @Component({
@@ -36,6 +37,7 @@ import { Utilities } from '../../utilities/utilities';
     IonTextarea,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenanceCreatePage implements OnInit {
   private readonly storage = inject(StoreService);
@@ -43,9 +45,8 @@ export class MaintenanceCreatePage implements OnInit {
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
 
   /** The report to correct; without it the form files a new one. */
   readonly maintenance = input<MaintenanceItemModel>();
@@ -58,7 +59,8 @@ export class MaintenanceCreatePage implements OnInit {
   protected readonly attachment = signal('');
   protected readonly hotelName = signal('');
   protected readonly canMakePhoto = signal(false);
-  protected readonly sending = signal(false);
+  /** A second tap while the report is on its way files nothing. */
+  protected readonly sending = new SingleAction();
 
   private readonly hotels = new HotelsModel();
   private hotelCode: string | number = '';
@@ -85,15 +87,11 @@ export class MaintenanceCreatePage implements OnInit {
   }
 
   async getHotels(): Promise<void> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
     let hotels: HotelRecord[] | null = null;
     try {
-      hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // Without a hotel list the report goes out with the stored hotel.
-    } finally {
-      await loading.dismiss();
     }
     if (hotels) {
       this.hotels.hotels = hotels;
@@ -119,48 +117,37 @@ export class MaintenanceCreatePage implements OnInit {
     }
   }
 
-  async sendMaintenance(values: { description: string; attachment: string }): Promise<void> {
-    // A second tap before the loading cover is up must not file the report twice.
-    if (this.sending()) {
+  sendMaintenance(values: { description: string; attachment: string }): Promise<void> {
+    return this.sending.run(async () => {
+      const old = this.maintenance();
+      const data: MaintenanceReport = {
+        description: values.description,
+        attachment: this.attachment() || values.attachment,
+        hotel_code: this.hotelCode,
+      };
+      let reply: unknown;
+      try {
+        reply = await this.loading.run(() =>
+          old
+            ? this.maintenanceService.updateMaintenance(this.id_token, { ...data, id: old.id })
+            : this.maintenanceService.sendMaintenance(this.id_token, data),
+        );
+      } catch {
+        void this.messages.generalError();
+        return;
+      }
+      await this.success(reply);
+    });
+  }
+
+  private async success(reply: unknown): Promise<void> {
+    if (!this.messages.resultToast(reply)) {
       return;
     }
-    this.sending.set(true);
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    const old = this.maintenance();
-    const data: MaintenanceReport = {
-      description: values.description,
-      attachment: this.attachment() || values.attachment,
-      hotel_code: this.hotelCode,
-    };
-    try {
-      const reply = old
-        ? await this.maintenanceService.updateMaintenance(this.id_token, { ...data, id: old.id })
-        : await this.maintenanceService.sendMaintenance(this.id_token, data);
-      await this.success(reply, loading);
-    } catch {
-      await this.error(loading);
-    } finally {
-      this.sending.set(false);
-    }
-  }
-
-  private async success(reply: unknown, loading: HTMLIonLoadingElement): Promise<void> {
-    if (isSuccessCode(reply)) {
+    await this.navigation.pop();
+    // A correction opened from the detail returns past it, to the list.
+    if (this.maintenance() && (await this.navigation.isActive('page-maintenance-detail'))) {
       await this.navigation.pop();
-      // A correction opened from the detail returns past it, to the list.
-      if (this.maintenance() && (await this.navigation.isActive('page-maintenance-detail'))) {
-        await this.navigation.pop();
-      }
-      void this.utilities.makeToast(this.translate.instant('success'));
-    } else {
-      void this.utilities.makeToast(this.translate.instant('general-error'));
     }
-    await loading.dismiss();
-  }
-
-  private async error(loading: HTMLIonLoadingElement): Promise<void> {
-    await loading.dismiss();
-    void this.utilities.makeToast(this.translate.instant('general-error'));
   }
 }

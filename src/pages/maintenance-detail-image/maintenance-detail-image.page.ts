@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,6 +12,7 @@ import { SharedModule } from '../../services/shared.module';
   templateUrl: './maintenance-detail-image.page.html',
   styleUrl: './maintenance-detail-image.page.scss',
   imports: [AsyncPipe, TranslatePipe, ComponentsModule, SharedModule, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenanceDetailImagePage {
   /** The picture's address on the server, loaded with the token. */

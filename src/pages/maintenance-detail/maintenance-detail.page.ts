@@ -1,11 +1,10 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
@@ -14,8 +13,9 @@ import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { SharedModule } from '../../services/shared.module';
 import { StoreService } from '../../services/store.service';
-import { isSuccessCode } from '../../utilities/server-reply';
-import { Utilities } from '../../utilities/utilities';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { SingleAction } from '../../utilities/single-action';
 
 const DONE = 2;
 
@@ -35,14 +35,14 @@ const DONE = 2;
     IonToolbar,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenanceDetailPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
 
   /** The list's own record: the status set here shows in the list too. */
   readonly maintenance = input.required<MaintenanceItemModel>();
@@ -50,7 +50,7 @@ export class MaintenanceDetailPage implements OnInit {
   // The record is a plain object, so its status is mirrored here to redraw the footer.
   private readonly status = signal<number>(0);
   protected readonly open = computed(() => this.status() < DONE);
-  protected readonly updating = signal(false);
+  protected readonly updating = new SingleAction();
   private readonly id_token = this.storage.get('id_token');
 
   ngOnInit(): void {
@@ -61,38 +61,23 @@ export class MaintenanceDetailPage implements OnInit {
     void this.navigation.push('page-maintenance-create', { maintenance: this.maintenance() });
   }
 
-  async editMaintenanceStatus(status: number): Promise<void> {
-    if (this.updating()) {
-      return;
-    }
-    this.updating.set(true);
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    try {
-      const id_token = await this.id_token;
-      const data = await this.maintenanceService.updateMaintenanceStatus(id_token, this.maintenance().id, status);
-      await this.success(data, status, loading);
-    } catch {
-      await this.error(loading);
-    } finally {
-      this.updating.set(false);
-    }
-  }
-
-  private async success(data: unknown, status: number, loading: HTMLIonLoadingElement): Promise<void> {
-    if (isSuccessCode(data)) {
-      this.maintenance().status = status;
-      this.status.set(status);
-      void this.utilities.makeToast(this.translate.instant('success'));
-    } else {
-      void this.utilities.makeToast(this.translate.instant('general-error'));
-    }
-    await loading.dismiss();
-  }
-
-  private async error(loading: HTMLIonLoadingElement): Promise<void> {
-    await loading.dismiss();
-    void this.utilities.makeToast(this.translate.instant('general-error'));
+  editMaintenanceStatus(status: number): Promise<void> {
+    return this.updating.run(async () => {
+      let data: unknown;
+      try {
+        const id_token = await this.id_token;
+        data = await this.loading.run(() =>
+          this.maintenanceService.updateMaintenanceStatus(id_token, this.maintenance().id, status),
+        );
+      } catch {
+        void this.messages.generalError();
+        return;
+      }
+      if (this.messages.resultToast(data)) {
+        this.maintenance().status = status;
+        this.status.set(status);
+      }
+    });
   }
 
   openImage(image: string): void {

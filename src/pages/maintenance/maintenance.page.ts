@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,7 +12,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
 import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
@@ -59,13 +59,14 @@ export type MaintenanceStatus = '0' | '2';
     IonToolbar,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenancePage implements OnDestroy {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(LoadingIndicator);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly maintenance = signal(new MaintenanceModel());
@@ -108,17 +109,13 @@ export class MaintenancePage implements OnDestroy {
   }
 
   async getHotels(): Promise<void> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The screen keeps what it shows; its controls still load with the current hotel.
-      await loading.dismiss();
       return;
     }
-    await loading.dismiss();
     this.showFilterSelect.set(hotels !== null);
     if (hotels) {
       this.hotels.hotels = hotels;
@@ -139,20 +136,20 @@ export class MaintenancePage implements OnDestroy {
     await this.getMaintenanceByStatus(this.status());
   }
 
+  // The search pause keeps its own timer: a tab or filter load meanwhile does not cancel the search.
   async getMaintenanceByStatus(status: MaintenanceStatus): Promise<void> {
-    this.search.cancel();
     this.status.set(status);
     this.maintenance.set(new MaintenanceModel());
     const isLatest = this.loads.begin();
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
     try {
-      const reply = await this.maintenanceService.getMaintenanceListByStatus(
-        this.id_token,
-        status,
-        this.searchText(),
-        this.hotelCode,
-        this.filterUser(),
+      const reply = await this.loading.run(() =>
+        this.maintenanceService.getMaintenanceListByStatus(
+          this.id_token,
+          status,
+          this.searchText(),
+          this.hotelCode,
+          this.filterUser(),
+        ),
       );
       if (isLatest()) {
         this.showRows(resultList<MaintenanceItemModel>(reply));
@@ -161,8 +158,6 @@ export class MaintenancePage implements OnDestroy {
       if (isLatest()) {
         this.showRows(null);
       }
-    } finally {
-      await loading.dismiss();
     }
   }
 

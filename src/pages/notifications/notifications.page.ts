@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, input, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,8 +21,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addMonths, format, isValid, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
@@ -33,8 +41,11 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
-import { formatQueryDate, parseServerDate, Utilities } from '../../utilities/utilities';
 import { LatestLoad } from '../../utilities/latest-load';
+import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { SingleAction } from '../../utilities/single-action';
+import { formatQueryDate, parseServerDate } from '../../utilities/utilities';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { webAddress } from '../../utilities/web-address';
 import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOfType } from './notification-rules';
@@ -62,13 +73,13 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
     IonCol,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly storage = inject(StoreService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
-  private readonly utilities = inject(Utilities);
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
   private readonly badge = inject(BadgeUtilities);
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(SystemBrowserService);
@@ -94,6 +105,8 @@ export class NotificationsPage implements OnInit {
   private month?: string;
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
+  /** Marking read and deleting ignore a second tap while one runs, so the count drops once. */
+  private readonly rowAction = new SingleAction();
 
   private readonly myCalendar = viewChild(MonthCalendarComponent);
 
@@ -123,10 +136,10 @@ export class NotificationsPage implements OnInit {
     const isLatest = this.loads.begin();
     this.notifications.set(new NotificationsModel());
     this.monthEvents.set([]);
-    const loading = await this.showLoading();
     try {
-      const reply = await this.notificationsService.getData(this.id_token, this.month, date, status);
-      void loading.dismiss();
+      const reply = await this.loading.run(() =>
+        this.notificationsService.getData(this.id_token, this.month, date, status),
+      );
       if (!isLatest()) {
         return;
       }
@@ -139,7 +152,6 @@ export class NotificationsPage implements OnInit {
         this.myCalendar()?.loadEvents();
       }
     } catch (error) {
-      void loading.dismiss();
       console.warn('Notifications not loaded', error);
       if (isLatest()) {
         this.noResults.set(true);
@@ -147,46 +159,48 @@ export class NotificationsPage implements OnInit {
     }
   }
 
-  async readNotification(item: AppNotification): Promise<void> {
-    const token = await this.storage.get('id_token');
-    const loading = await this.showLoading();
-    try {
-      const reply = await this.notificationsService.readNotification(item.notification_id, token);
-      void loading.dismiss();
-      if (!isAccepted(reply)) {
-        return;
+  readNotification(item: AppNotification): Promise<void> {
+    return this.rowAction.run(async () => {
+      const token = await this.storage.get('id_token');
+      try {
+        const reply = await this.loading.run(() =>
+          this.notificationsService.readNotification(item.notification_id, token),
+        );
+        if (!isAccepted(reply)) {
+          return;
+        }
+        item.read = 1;
+        this.notifications.update((model) => new NotificationsModel([...model.notifications]));
+        await this.lowerStoredCount();
+        if (this.platform.is('ios') || this.platform.is('android')) {
+          void this.badge.decreaseBadges(1);
+        }
+      } catch (error) {
+        this.showGeneralError(error);
       }
-      item.read = 1;
-      this.notifications.update((model) => new NotificationsModel([...model.notifications]));
-      await this.lowerStoredCount();
-      if (this.platform.is('ios') || this.platform.is('android')) {
-        void this.badge.decreaseBadges(1);
-      }
-    } catch (error) {
-      void loading.dismiss();
-      this.showGeneralError(error);
-    }
+    });
   }
 
-  async deleteNotification(item: AppNotification): Promise<void> {
-    const token = await this.storage.get('id_token');
-    const loading = await this.showLoading();
-    try {
-      const reply = await this.notificationsService.deleteNotification(item.notification_id, token);
-      void loading.dismiss();
-      if (!isAccepted(reply)) {
-        void this.utilities.makeToast(this.translate.instant('error-delete-notification'), 3000, 'top');
-        return;
+  deleteNotification(item: AppNotification): Promise<void> {
+    return this.rowAction.run(async () => {
+      const token = await this.storage.get('id_token');
+      try {
+        const reply = await this.loading.run(() =>
+          this.notificationsService.deleteNotification(item.notification_id, token),
+        );
+        if (!isAccepted(reply)) {
+          void this.messages.toast('error-delete-notification', 3000, 'top');
+          return;
+        }
+        const id = String(item.notification_id);
+        this.notifications.update(
+          (model) => new NotificationsModel(model.notifications.filter((row) => String(row.notification_id) !== id)),
+        );
+        void this.messages.toast('success-delete-notification', 3000, 'top');
+      } catch (error) {
+        this.showGeneralError(error);
       }
-      const id = String(item.notification_id);
-      this.notifications.update(
-        (model) => new NotificationsModel(model.notifications.filter((row) => String(row.notification_id) !== id)),
-      );
-      void this.utilities.makeToast(this.translate.instant('success-delete-notification'), 3000, 'top');
-    } catch (error) {
-      void loading.dismiss();
-      this.showGeneralError(error);
-    }
+    });
   }
 
   openNotification(url: unknown, type: unknown, _hotel_code?: unknown): void {
@@ -204,7 +218,6 @@ export class NotificationsPage implements OnInit {
   }
 
   doNotificationAction(type: unknown): void {
-    console.log('type: ' + type);
     switch (targetOfType(type)) {
       case 'page-extra-historical':
         return this.goToExtraHistorical();
@@ -273,15 +286,9 @@ export class NotificationsPage implements OnInit {
     }
   }
 
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    return loading;
-  }
-
   // The rows stay as they were; saying "No Results" above them would be wrong.
   private showGeneralError(error: unknown): void {
     console.warn('Notification call failed', error);
-    void this.utilities.makeToast(this.translate.instant('general-error'));
+    void this.messages.generalError();
   }
 }

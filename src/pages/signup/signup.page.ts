@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,9 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { IonBackButton } from '../../components/ion-back-button';
@@ -23,8 +21,11 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { authProvider, SignupCredentials } from '../../providers/auth.provider';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
+import { LoadingIndicator } from '../../utilities/loading';
+import { menuSwipeSwitch } from '../../utilities/menu-swipe';
+import { Messages } from '../../utilities/messages';
 import { isSuccessCode } from '../../utilities/server-reply';
-import { Utilities } from '../../utilities/utilities';
+import { SingleAction } from '../../utilities/single-action';
 
 const NORMAL_COLOR = '#295185';
 const ERROR_COLOR = '#E1822E';
@@ -50,16 +51,16 @@ const ERROR_COLOR = '#E1822E';
     IonCol,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupPage {
   private readonly auth = inject(authProvider);
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NavigationService);
   private readonly browser = inject(SystemBrowserService);
-  private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
+  private readonly menuSwipe = menuSwipeSwitch();
+  private readonly loading = inject(LoadingIndicator);
+  private readonly messages = inject(Messages);
 
   protected readonly signup = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
@@ -73,44 +74,44 @@ export class SignupPage {
   protected readonly signupColor = signal(NORMAL_COLOR);
   /** Read on entering; the request carries only the four form fields, so it is not sent. */
   protected readonly partnerCode = signal('');
-  private loading?: HTMLIonLoadingElement;
+  /** A double tap or a double Enter sends one request. */
+  protected readonly sending = new SingleAction();
 
   ionViewDidEnter(): void {
     void this.storage.get('partner_code').then((code) => this.partnerCode.set(code ?? ''));
-    void this.menu.swipeGesture(false);
+    this.menuSwipe.off();
   }
 
   ionViewWillLeave(): void {
-    void this.menu.swipeGesture(true);
+    this.menuSwipe.on();
   }
 
   async doSignup(credentials: SignupCredentials): Promise<void> {
     if (this.signup.invalid) {
       return;
     }
-    this.loading = await this.loadingCtrl.create();
-    await this.loading.present();
-    try {
-      const data = await this.auth.signup(credentials);
+    await this.sending.run(async () => {
+      let data: unknown;
+      try {
+        data = await this.loading.run(() => this.auth.signup(credentials));
+      } catch {
+        return this.signupError();
+      }
       await this.signupSuccess(data);
-    } catch {
-      await this.signupError();
-    }
+    });
   }
 
   async signupSuccess(data: unknown): Promise<void> {
     if (isSuccessCode(data)) {
-      await this.utilities.makeToast(this.translate.instant('request-sended'));
+      void this.messages.toast('request-sended');
       await this.navigation.pop();
     } else {
       this.showErrorHeading();
     }
-    await this.loading?.dismiss();
   }
 
-  async signupError(): Promise<void> {
+  signupError(): void {
     this.showErrorHeading();
-    await this.loading?.dismiss();
   }
 
   showPrivacyModal(): void {

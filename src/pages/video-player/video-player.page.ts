@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../components/components';
@@ -10,6 +10,7 @@ import { ENV } from '../../config/env';
   templateUrl: './video-player.page.html',
   styleUrl: './video-player.page.scss',
   imports: [ComponentsModule, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerPage {
   readonly videoSource = input<string>();

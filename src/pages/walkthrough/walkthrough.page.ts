@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
@@ -27,6 +28,7 @@ import { NavigationService } from '../../app/navigation.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   // The slide view is Swiper's web component, defined below only when this screen first loads.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalkthroughPage {
   private readonly navigation = inject(NavigationService);

@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test as base } from '@playwright/test';
+
+/**
+ * Browser tests import `test` and `expect` from here instead of '@playwright/test': every screen and
+ * dialog a test opens is then scanned with axe-core once it has been shown, and a critical or serious
+ * violation fails the test. Each screen is scanned once per worker, the first time any test shows it.
+ */
+export { expect };
+export type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+// The colours of the app are the chain's own; their contrast is not judged here.
+const SKIPPED_RULES = ['color-contrast'];
+const scanned = new Set<string>();
+
+export const test = base.extend<{ axeScan: void }>({
+  axeScan: [
+    async ({ page }, use) => {
+      const findings: Finding[] = [];
+      let queue = Promise.resolve();
+      await page.exposeBinding('__screenShown', (_source, screen: string) => {
+        queue = queue.then(() => scan(page, screen, findings));
+      });
+      await page.addInitScript(reportScreens);
+      await use();
+      await queue;
+      expect(findings, 'accessibility violations (axe-core)').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+async function scan(page: Page, screen: string, findings: Finding[]): Promise<void> {
+  if (scanned.has(screen) || page.isClosed()) {
+    return;
+  }
+  scanned.add(screen);
+  try {
+    // Left already (the test went on, or away from the app): scan it when it next shows.
+    if (!page.url().startsWith('http') || (await page.locator(screen.split(' ')[0]).count()) === 0) {
+      scanned.delete(screen);
+      return;
+    }
+    const results = await new AxeBuilder({ page }).disableRules(SKIPPED_RULES).analyze();
+    for (const violation of results.violations) {
+      if (violation.impact === 'critical' || violation.impact === 'serious') {
+        findings.push({
+          screen,
+          rule: violation.id,
+          impact: violation.impact,
+          targets: violation.nodes.map((node) => node.target.join(' ')),
+        });
+      }
+    }
+  } catch {
+    // The page went away or reloaded mid-scan: scan the screen again when it next shows.
+    scanned.delete(screen);
+  }
+}
+
+/** Runs in the page: reports each screen once its entrance is over, and each dialog once it is up. */
+function reportScreens(): void {
+  const report = (screen: string | undefined) => {
+    if (screen) {
+      void (window as unknown as { __screenShown(screen: string): Promise<void> }).__screenShown(screen);
+    }
+  };
+  document.addEventListener(
+    'ionNavDidChange',
+    (event) => {
+      const nav = event.target as HTMLElement;
+      const pages = [...nav.children].filter((child) => !child.classList.contains('ion-page-hidden'));
+      report(pages.at(-1)?.tagName.toLowerCase());
+      // Capture: the kit's own wrappers may stop these events on their way up.
+    },
+    true,
+  );
+  for (const overlay of ['ionModalDidPresent', 'ionActionSheetDidPresent', 'ionAlertDidPresent']) {
+    document.addEventListener(
+      overlay,
+      (event) => {
+        const element = event.target as HTMLElement;
+        const inner = element.querySelector('.ion-page')?.tagName.toLowerCase();
+        report(`${element.tagName.toLowerCase()}${inner ? ` ${inner}` : ''}`);
+      },
+      true,
+    );
+  }
+}

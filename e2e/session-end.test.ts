@@ -1,0 +1,33 @@
+import { expect, test } from './axe';
+
+import { answerWith, MANAGER, readStore, resetApi, screen, seedSignedIn } from './helpers';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+test('a token the server refuses ends the session: sign-in alone, token gone, and a toast says so', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/partnersTotals', { status: 401, body: { error: 'Unauthorized' } });
+  await page.goto('/');
+
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await expect(page.locator('home-page')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText('Your session has ended. Please sign in again.');
+  expect(await readStore(page, 'id_token')).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('id_token'))).toBeNull();
+  // The rest of the sign-in record stays, as after a sign-out.
+  expect(await readStore(page, 'first_start')).toBe(false);
+});
+
+test('another failure keeps the session', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/partnersTotals', { status: 500, body: {} });
+  await page.goto('/');
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await readStore(page, 'id_token')).not.toBeNull();
+  await expect(page.locator('login-page')).toHaveCount(0);
+});

@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { NavigationService } from '../app/navigation.service';
+import { Utilities } from '../utilities/utilities';
+import { AuthService } from './auth.service';
+import { StoreService } from './store.service';
+
+/**
+ * A token the server no longer takes (revoked, or the operator disabled) ends the session at once,
+ * instead of leaving every screen showing zeros and "No Results" until the token's own expiry.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionEnd {
+  private readonly storage = inject(StoreService);
+  private readonly navigation = inject(NavigationService);
+  private readonly utilities = inject(Utilities);
+  private readonly translate = inject(TranslateService);
+  private endedToken: string | null = null;
+
+  /** Called with the token a call carried when the server refused it. */
+  async refused(token: string): Promise<void> {
+    // Several calls of one screen are refused together; the session ends once.
+    if (this.endedToken === token) {
+      return;
+    }
+    this.endedToken = token;
+    try {
+      // Signed out meanwhile, or signed in anew: that session is not this one.
+      if ((await this.storage.get('id_token')) !== token) {
+        return;
+      }
+      await this.storage.remove('id_token');
+      AuthService.removeCopy('id_token');
+      await this.navigation.setRoot('page-login');
+      void this.utilities.makeToast(this.translate.instant('session-ended'));
+    } catch (error) {
+      console.error('The session could not be ended', error);
+    }
+  }
+}
