@@ -42,9 +42,13 @@ describe('LoadingIndicator', () => {
     loading = TestBed.inject(LoadingIndicator);
   });
 
+  // The indicator's code loads on first use: a call that is still running once its indicator shows.
+  const shown = (count: number) =>
+    vi.waitFor(() => expect(controller.made.filter((m) => m.presented)).toHaveLength(count));
+
   it.each([
-    ['a reply', () => Promise.resolve('reply')],
-    ['a failure', () => Promise.reject(new Error('offline'))],
+    ['a reply', () => shown(1).then(() => 'reply')],
+    ['a failure', () => shown(1).then(() => Promise.reject(new Error('offline')))],
   ])('run() shows one indicator and closes that one after %s', async (_case, call) => {
     const outcome = loading.run(call);
     await outcome.catch(() => undefined);
@@ -60,7 +64,7 @@ describe('LoadingIndicator', () => {
   it('closes each of two overlapping indicators itself, whichever reply comes first', async () => {
     let finishFirst!: () => void;
     const first = loading.run(() => new Promise<void>((resolve) => (finishFirst = resolve)));
-    const second = loading.run(async () => 'quick');
+    const second = loading.run(() => shown(2).then(() => 'quick'));
     await second;
     expect(controller.made.map((m) => m.dismissed)).toEqual([0, 1]);
     finishFirst();
