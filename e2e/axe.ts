@@ -94,3 +94,20 @@ function reportScreens(): void {
     );
   }
 }
+
+/**
+ * For a test's own closer scan: axe runs one scan at a time in a page, and the automatic scan of a
+ * screen may be running at that moment, so wait for it rather than fail.
+ */
+export async function analyzeWhenFree(builder: AxeBuilder): Promise<Awaited<ReturnType<AxeBuilder['analyze']>>> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await builder.analyze();
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('Axe is already running')) {
+        throw error;
+      }
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
 import { expectAccessible, noLoading } from './club';
@@ -171,6 +171,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   const formatted = detail.locator('[data-test=description]');
   await expect(formatted.locator('b')).toHaveText('1 June');
   await expect(formatted.locator('li')).toHaveText(['Lifeguard on duty all day', 'Towels at the bar']);
+  await expect(page).toHaveURL(/#\/directives-detail$/);
   const address = page.url();
   await formatted.getByRole('link', { name: 'the pool rules page' }).click();
   await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://example.com/pool-rules']]);

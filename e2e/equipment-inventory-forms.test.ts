@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, fillInput, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
 import {

@@ -1,14 +1,12 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 import { received, screen } from './helpers';
+import { analyzeWhenFree } from './axe';
 
 export const LIST = '/getEquipmentInventoryList';
 export const SUCCESS = 'Element created successfully!';
 export const GENERAL_ERROR = 'An error has occurred. Please try again';
-
-const AXE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
 export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').getByText(text);
@@ -59,20 +57,12 @@ export async function sentBodies(endpoint: string): Promise<unknown[]> {
 
 /** Runs axe-core on the visible screen's own content (the shared header is not ours to check) and expects no violation. */
 export async function expectAccessible(page: Page, element: string): Promise<void> {
-  await page.addScriptTag({ content: AXE });
-  const violations = await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: unknown[] }> } }).axe;
-    // Ionic keeps the screens below in the page, each with its header and content landmarks.
-    const result = await axe.run(
-      { include: [`${selector} ion-content`, `${selector} ion-footer`] },
-      {
-        rules: { 'landmark-no-duplicate-banner': { enabled: false }, 'landmark-no-duplicate-main': { enabled: false } },
-      },
-    );
-    return result.violations.map((v) => {
-      const { id, nodes } = v as { id: string; nodes: { html: string }[] };
-      return `${id}: ${nodes.map((n) => n.html).join(' | ')}`;
-    });
-  }, `${element}:not(.ion-page-hidden)`);
-  expect(violations).toEqual([]);
+  // Ionic keeps the screens below in the page, each with its header and content landmarks.
+  const result = await analyzeWhenFree(
+    new AxeBuilder({ page })
+      .include(`${element}:not(.ion-page-hidden) ion-content`)
+      .include(`${element}:not(.ion-page-hidden) ion-footer`)
+      .disableRules(['landmark-no-duplicate-banner', 'landmark-no-duplicate-main']),
+  );
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
 }

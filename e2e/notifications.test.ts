@@ -138,7 +138,7 @@ test.describe('month calendar', () => {
     });
     await expect(busyCell).toHaveCSS('background-color', 'rgb(225, 130, 46)');
     await expect(busyCell).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(list.locator('ion-list')).toHaveCount(0);
+    await expect(list.locator('.sliding-rows')).toHaveCount(0);
 
     let sent = await received('/getNotificationsList');
     expect(sent.map((r) => r.query)).toEqual([

@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { expectAccessible } from './accessibility';
 import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';

@@ -1,4 +1,6 @@
-import { expect, Locator, Page, request, test } from '@playwright/test';
+import { request } from '@playwright/test';
+
+import { expect, Locator, Page, test } from './axe';
 
 import { expectAccessible } from './accessibility';
 import {

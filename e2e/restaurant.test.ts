@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 import { OPERATOR, received, resetApi, screen } from './helpers';
 import { expectAccessible, openHome } from './rooms-helpers';

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page } from '@playwright/test';
 
 import { MANAGER, received, screen, seedSignedIn } from './helpers';
+import { analyzeWhenFree } from './axe';
 
 export const GENERAL_ERROR = 'An error has occurred. Please try again';
 
@@ -68,15 +69,12 @@ export async function backgroundOf(box: Locator): Promise<string> {
 export async function expectAccessible(page: Page, element: string): Promise<void> {
   const shown = `${element}:not(.ion-page-hidden) ion-content`;
   // Ionic keeps the screens below in the page, each with its own main landmark.
-  const rules = await new AxeBuilder({ page })
-    .include(shown)
-    .disableRules(['color-contrast', 'landmark-no-duplicate-main'])
-    .analyze();
-  const contrast = await new AxeBuilder({ page })
-    .include(shown)
-    .exclude('.room-box')
-    .withRules(['color-contrast'])
-    .analyze();
+  const rules = await analyzeWhenFree(
+    new AxeBuilder({ page }).include(shown).disableRules(['color-contrast', 'landmark-no-duplicate-main']),
+  );
+  const contrast = await analyzeWhenFree(
+    new AxeBuilder({ page }).include(shown).exclude('.room-box').withRules(['color-contrast']),
+  );
   const found = [...rules.violations, ...contrast.violations];
   expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }

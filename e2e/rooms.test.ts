@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, received, resetApi, screen } from './helpers';
 import {
@@ -82,6 +82,7 @@ test.describe('room cleaning', () => {
     await tapNumber(view, 101);
     await alert.locator('.alert-button', { hasText: 'switch to dirty' }).click();
     await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(RED);
+    await expect(alert).toHaveCount(0);
 
     // Cancel sends nothing.
     await tapNumber(view, 102);

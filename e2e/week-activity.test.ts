@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
@@ -67,11 +67,12 @@ function today(): Date {
  */
 async function expectAccessible(page: Page, element: string): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const results = await new AxeBuilder({ page })
-    .include(`${element}:not(.ion-page-hidden)`)
-    .exclude('ion-header')
-    .exclude('month-calendar .cal-day-cell')
-    .analyze();
+  const results = await analyzeWhenFree(
+    new AxeBuilder({ page })
+      .include(`${element}:not(.ion-page-hidden)`)
+      .exclude('ion-header')
+      .exclude('month-calendar .cal-day-cell'),
+  );
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { sampleAppointments } from '../dev-api/data/activities';
 import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
@@ -70,10 +70,9 @@ test('today for all hotels, then tomorrow and fifteen days, each asked for by it
   ]);
 
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const axe = await new AxeBuilder({ page })
-    .include('wellness-appointments-page:not(.ion-page-hidden)')
-    .exclude('ion-header')
-    .analyze();
+  const axe = await analyzeWhenFree(
+    new AxeBuilder({ page }).include('wellness-appointments-page:not(.ion-page-hidden)').exclude('ion-header'),
+  );
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 });
 

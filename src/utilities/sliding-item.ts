@@ -14,7 +14,7 @@ export async function openSlidingItem(event: Event, row = slidingRowOf(event)): 
   if (!row) {
     return;
   }
-  await closeAllItems(row.closest('ion-list') ?? document, row);
+  await closeAllItems(row.closest('[role=list]') ?? document, row);
   if ((await row.getOpenAmount()) !== 0) {
     return;
   }

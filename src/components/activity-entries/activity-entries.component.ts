@@ -5,7 +5,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -20,7 +19,7 @@ import { categoryKey, datedTime, entryColor, transProperty, weekdayKey } from '.
   templateUrl: './activity-entries.component.html',
   styleUrl: './activity-entries.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonList, IonItemSliding, IonItem, IonLabel, IonIcon, IonItemOptions, IonItemOption],
+  imports: [TranslatePipe, IonItemSliding, IonItem, IonLabel, IonIcon, IonItemOptions, IonItemOption],
   host: { '[class.centred-category]': 'centredCategory()' },
 })
 export class ActivityEntriesComponent {
