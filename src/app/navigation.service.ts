@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BrowserHistory } from './browser-history';
 import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
@@ -69,7 +68,10 @@ export class NavigationService {
 
   /** In the browser build: the address follows the active screen and the browser's back goes back one screen. */
   trackBrowserHistory(): void {
-    new BrowserHistory(this.stack(), () => this.back()).start();
+    // Its own chunk: the installed app never needs it.
+    void import('./browser-history').then(({ BrowserHistory }) =>
+      new BrowserHistory(this.stack(), () => this.back()).start(),
+    );
   }
 
   /**
