@@ -1,4 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
@@ -86,6 +87,16 @@ export class NavigationService {
         }
       });
     });
+    if (Capacitor.isNativePlatform()) {
+      // The phone hands the button to the page only while the app plugin has a listener; without
+      // one it closes the app from any screen. At the root, nothing below takes it: the app closes.
+      void import('@capacitor/app').then(({ App }) => {
+        void App.addListener('backButton', () => undefined);
+        document.addEventListener('ionBackButton', (event) =>
+          (event as BackButtonEvent).detail.register(-1, () => void App.exitApp()),
+        );
+      });
+    }
   }
 
   /** Called by each page header, so the back action of its screen can be found from the screen. */
