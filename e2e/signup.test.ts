@@ -86,6 +86,8 @@ test('the keyboard’s enter key sends only a complete form', async ({ page }) =
   await fillRequest(signup, { name: 'Lucia', surname: 'Verdi', email: 'l@example.com' });
   await signup.locator('[data-test=email] input').press('Enter');
   await fillRequest(signup, { phone: '333' });
+  // The form's own submit button is enabled as the screen redraws, a moment after the typing.
+  await expect(signup.getByRole('button', { name: 'Send' })).toBeEnabled();
   await signup.locator('[data-test=phone] input').press('Enter');
   await expect(page.locator('signup-page')).toHaveCount(0);
   expect(await received('/requestAccess')).toHaveLength(1);

@@ -27,7 +27,6 @@ import { StoreService } from '../services/store.service';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
-import { reloadedScreen } from './browser-history';
 import { NavigationService } from './navigation.service';
 import { PushMessages } from './push-messages';
 import { isScreenId, ScreenId } from './screen-registry';
@@ -99,7 +98,10 @@ export class MyApp {
       this.setPartnerCode();
     }
     // A reload of the browser build, signed in, reopens the screen it showed when it can.
-    const reopened = choice.root === 'page-home' && !this.platform.isInstalled() ? reloadedScreen() : null;
+    const reopened =
+      choice.root === 'page-home' && !this.platform.isInstalled()
+        ? (await import('./browser-history')).reloadedScreen()
+        : null;
     await this.openRoot(reopened ?? choice.root);
   }
 

@@ -29,6 +29,8 @@ export class BrowserHistory {
   ) {}
 
   start(): void {
+    // The first screen may already be up.
+    this.enqueue(() => this.follow());
     this.nav.addEventListener('ionNavDidChange', () => this.enqueue(() => this.follow()));
     window.addEventListener('popstate', (event) => {
       const entry = entryOf(event.state);

@@ -1,9 +1,9 @@
 import { EnvironmentInjector, inject, Injectable, runInInjectionContext, Type } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BrowserHistory } from './browser-history';
 import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
@@ -72,7 +72,10 @@ export class NavigationService {
 
   /** In the browser build: the address follows the active screen and the browser's back goes back one screen. */
   trackBrowserHistory(): void {
-    new BrowserHistory(this.stack(), () => this.back()).start();
+    // Its own chunk: the installed app never needs it.
+    void import('./browser-history').then(({ BrowserHistory }) =>
+      new BrowserHistory(this.stack(), () => this.back()).start(),
+    );
   }
 
   /**
@@ -87,6 +90,16 @@ export class NavigationService {
         }
       });
     });
+    if (Capacitor.isNativePlatform()) {
+      // The phone hands the button to the page only while the app plugin has a listener; without
+      // one it closes the app from any screen. At the root, nothing below takes it: the app closes.
+      void import('@capacitor/app').then(({ App }) => {
+        void App.addListener('backButton', () => undefined);
+        document.addEventListener('ionBackButton', (event) =>
+          (event as BackButtonEvent).detail.register(-1, () => void App.exitApp()),
+        );
+      });
+    }
   }
 
   /** Called by each page header, so the back action of its screen can be found from the screen. */
