@@ -148,8 +148,9 @@ test('the reply to a superseded request is dropped, so rows are neither doubled 
   });
 
   // The search's pause ends while "Show Others" is still loading.
-  await list.locator('[data-test=search] input').pressSequentially('rossi', { delay: 50 });
   await list.getByRole('button', { name: 'Show Others' }).click();
+  await expect.poll(queries).toHaveLength(2);
+  await list.locator('[data-test=search] input').fill('rossi');
   await expect.poll(queries).toHaveLength(3);
   await expect(rows(list)).toHaveCount(30);
   await noLoading(page);

@@ -81,6 +81,8 @@ export async function expectAccessible(page: Page, element: string): Promise<voi
 
 /** Picks an option of a drop-down through its option list. */
 export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+  // The options arrive with the screen's loads; an option list opened before them stays empty.
+  await expectNoLoading(page);
   await select.click();
   const alert = page.locator('ion-alert');
   await expect(alert).toBeVisible();
