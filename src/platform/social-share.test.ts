@@ -1,6 +1,7 @@
 import { NativeSocialShare, SharePlugins } from './social-share';
 
-function phone(platform: string, installed: string[], failing = false) {
+function phone(platform: string, installed: string[], failing = false, picture: Blob | null = null) {
+  const written: unknown[] = [];
   const opened: string[] = [];
   const tested: string[] = [];
   const sheets: unknown[] = [];
@@ -27,6 +28,18 @@ function phone(platform: string, installed: string[], failing = false) {
         return {};
       },
     },
+    files: {
+      writeFile: async (options) => {
+        written.push(options);
+        return { uri: `file:///cache/${options.path}` };
+      },
+    },
+    fetchPicture: async () => {
+      if (!picture) {
+        throw new Error('Picture not fetched: 404');
+      }
+      return picture;
+    },
   };
   return {
     share: new NativeSocialShare(
@@ -36,6 +49,7 @@ function phone(platform: string, installed: string[], failing = false) {
     opened,
     tested,
     sheets,
+    written,
   };
 }
 
@@ -68,6 +82,30 @@ describe('NativeSocialShare', () => {
       'whatsapp://send?text=Join%20%26%20win%20https%3A%2F%2Fx.test%2F%3Fsignup%3Dtrue%26partner_code%3DA1',
       'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fx.test%2Fp.jpg',
       'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fx.test%2F%3Fa%3D1%26b%3D2',
+    ]);
+  });
+
+  it('the sheet gets the picture as a cached file, and the text and link alone when it cannot be fetched', async () => {
+    const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const withPicture = phone('android', [], false, png);
+    await withPicture.share.share('Join', 'Invite', 'https://x.test/p.png', 'https://x.test/?a=1');
+    expect(withPicture.written).toEqual([{ path: 'shared-picture.png', data: 'iVBORw==', directory: 'CACHE' }]);
+    expect(withPicture.sheets).toEqual([
+      {
+        title: 'Invite',
+        text: 'Join',
+        url: 'https://x.test/?a=1',
+        dialogTitle: 'Invite',
+        files: ['file:///cache/shared-picture.png'],
+      },
+    ]);
+
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const missing = phone('android', []);
+    await missing.share.share('Join', 'Invite', 'https://x.test/gone.png', null);
+    expect(missing.written).toEqual([]);
+    expect(missing.sheets).toEqual([
+      { title: 'Invite', text: 'Join', url: undefined, dialogTitle: 'Invite', files: undefined },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
 
 import type { PhonePlatform } from './platform-info';
@@ -37,7 +38,13 @@ export abstract class SocialShareService {
 export interface SharePlugins {
   launcher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
   sheet: Pick<SharePlugin, 'share'>;
+  files: Pick<FilesystemPlugin, 'writeFile'>;
+  /** Fetches the picture to share; the web view's own fetch in the app. */
+  fetchPicture: (address: string) => Promise<Blob>;
 }
+
+// The sheet shares files, not addresses: the picture goes through the app's cache under this name.
+const SHARED_PICTURE = 'shared-picture';
 
 // iOS tests apps by URL scheme, not by identifier; Info.plist must list these schemes under
 // LSApplicationQueriesSchemes (and AndroidManifest.xml the two packages under <queries>).
@@ -64,11 +71,29 @@ async function copyText(text: string): Promise<void> {
 }
 
 async function loadPlugins(): Promise<SharePlugins> {
-  const [{ AppLauncher }, { Share }] = await Promise.all([
+  const [{ AppLauncher }, { Share }, { Filesystem }] = await Promise.all([
     import('@capacitor/app-launcher'),
     import('@capacitor/share'),
+    import('@capacitor/filesystem'),
   ]);
-  return { launcher: AppLauncher, sheet: Share };
+  return { launcher: AppLauncher, sheet: Share, files: Filesystem, fetchPicture: fetchBlob };
+}
+
+async function fetchBlob(address: string): Promise<Blob> {
+  const response = await fetch(address);
+  if (!response.ok) {
+    throw new Error(`Picture not fetched: ${response.status}`);
+  }
+  return response.blob();
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
 export class NativeSocialShare extends SocialShareService {
@@ -104,13 +129,30 @@ export class NativeSocialShare extends SocialShareService {
     await this.open(`whatsapp://send?text=${encodeURIComponent(whatsAppText(message, url))}`);
   }
 
-  // A remote picture cannot go to the sheet without a file download, so the sheet gets text and link.
-  async share(message: string, subject: string, _image: string | null, url: string | null): Promise<void> {
+  async share(message: string, subject: string, image: string | null, url: string | null): Promise<void> {
     try {
-      const { sheet } = await this.plugins();
-      await sheet.share({ title: subject, text: message, url: url ?? undefined, dialogTitle: subject });
+      const plugins = await this.plugins();
+      const files = image ? await this.cachedPicture(plugins, image) : undefined;
+      await plugins.sheet.share({ title: subject, text: message, url: url ?? undefined, dialogTitle: subject, files });
     } catch {
       // Cancelled or refused: nothing to tell.
+    }
+  }
+
+  /** The picture as a file in the app's cache; without it the sheet still gets the text and the link. */
+  private async cachedPicture(plugins: SharePlugins, image: string): Promise<string[] | undefined> {
+    try {
+      const picture = await plugins.fetchPicture(image);
+      const extension = picture.type === 'image/png' ? 'png' : 'jpg';
+      const { uri } = await plugins.files.writeFile({
+        path: `${SHARED_PICTURE}.${extension}`,
+        data: await base64Of(picture),
+        directory: 'CACHE' as Directory,
+      });
+      return [uri];
+    } catch (error) {
+      console.warn('Picture left out of the share', error);
+      return undefined;
     }
   }
 
