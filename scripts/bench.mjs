@@ -72,6 +72,10 @@ function initialFiles(root, preloads = false) {
   for (const [, file] of html.matchAll(pattern)) {
     visit(file);
   }
+  // With the Content-Security-Policy the builder loads the entry scripts from a small inline loader.
+  for (const [, file] of html.matchAll(/\[['"]([\w.-]+\.js)['"],\s*['"]module['"]/g)) {
+    visit(file);
+  }
   return found;
 }
 

@@ -34,7 +34,12 @@ function staticClosure(start, skip = new Set()) {
   return found;
 }
 
-const entryScripts = [...html.matchAll(/<script src="([\w.-]+\.js)"/g)].map(([, file]) => file);
+// Entry scripts are plain script tags, or, with the Content-Security-Policy, listed in the builder's
+// small inline loader.
+const entryScripts = [
+  ...html.matchAll(/<script src="([\w.-]+\.js)"/g),
+  ...html.matchAll(/\[['"]([\w.-]+\.js)['"],\s*['"]module['"]/g),
+].map(([, file]) => file);
 const startUp = staticClosure(entryScripts);
 const screen = Object.keys(outputs).find((file) => outputs[file].entryPoint === FIRST_SCREEN && file.endsWith('.js'));
 const firstScreen = screen ? staticClosure([screen], startUp) : new Set();
