@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -23,7 +22,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addMonths, format, isValid, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
@@ -32,6 +31,7 @@ import {
   MonthCalendarEvent,
   MonthCalendarSelection,
 } from '../../components/month-calendar/month-calendar.component';
+import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
@@ -57,6 +57,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
     TranslatePipe,
     ComponentsModule,
     MonthCalendarComponent,
+    MonthHeaderComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -69,7 +70,6 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
     IonGrid,
     IonRow,
     IonCol,
-    IonButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -109,7 +109,7 @@ export class NotificationsPage implements OnInit {
   private readonly myCalendar = viewChild(MonthCalendarComponent);
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, chevronBack });
+    addIcons({ chevronBack });
   }
 
   async ngOnInit(): Promise<void> {

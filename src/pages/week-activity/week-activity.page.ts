@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '../../components/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,8 +12,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addMonths, subMonths } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
@@ -26,6 +21,7 @@ import {
   MonthCalendarEvent,
   MonthCalendarSelection,
 } from '../../components/month-calendar/month-calendar.component';
+import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
@@ -49,6 +45,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     ComponentsModule,
     ActivityEntriesComponent,
     MonthCalendarComponent,
+    MonthHeaderComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -56,9 +53,6 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
     IonIcon,
     IonFooter,
@@ -91,10 +85,6 @@ export class WeekActivityPage {
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
   private readonly myCalendar = viewChild(MonthCalendarComponent);
-
-  constructor() {
-    addIcons({ arrowBack, arrowForward });
-  }
 
   async ionViewDidEnter(): Promise<void> {
     this.id_token = await this.storage.get('id_token');
