@@ -76,11 +76,18 @@ test('the list loads unfiltered, marks recent directives and narrows by hotel an
   await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>', 'Staff canteen menu']);
   expect((await queries()).at(-1)).toBe('?filter=&hotel_code=H02');
 
+  // The page's time stands still while typing; only runFor moves it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
   const search = list.locator('[data-test=search] input');
-  await search.pressSequentially('unif', { delay: 200 });
-  await page.waitForTimeout(500);
+  await search.pressSequentially('un');
+  await page.clock.runFor(600);
+  await search.pressSequentially('if');
+  await page.clock.runFor(999);
   expect(await queries()).toHaveLength(2);
+  await page.clock.runFor(1);
   await expect.poll(queries).toHaveLength(3);
+  await page.clock.resume();
   expect((await queries()).at(-1)).toBe('?filter=unif&hotel_code=H02');
   await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>']);
 

@@ -96,10 +96,18 @@ test('a search waits for a pause, starts over, and one that finds nothing hides 
   const list = await openList(page);
   await expect(rows(list)).toHaveCount(100);
 
+  // The page's time stands still while typing; only runFor moves it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
   const search = list.locator('[data-test=search] input');
-  await search.pressSequentially('rossi', { delay: 100 });
-  await page.waitForTimeout(500);
+  await search.pressSequentially('ros');
+  await page.clock.runFor(600);
+  await search.pressSequentially('si');
+  await page.clock.runFor(999);
   expect(await queries()).toHaveLength(1);
+  await page.clock.runFor(1);
+  await expect.poll(queries).toHaveLength(2);
+  await page.clock.resume();
   await expect(rows(list)).toHaveCount(30);
   await expect(rows(list)).toContainText(Array(30).fill('Rossi'));
   await expect(list.getByRole('button', { name: 'Show Others' })).toHaveCount(0);
