@@ -186,9 +186,19 @@ test('a row opens its detail, with the creation date and the transferred quantit
 
   await detail.locator('ion-back-button').click();
   await expect(rows(list).nth(0).locator('[data-test=picture]')).toBeVisible();
-  // The list reloads on return and may fetch its pictures again; count only once that has settled.
-  await page.waitForLoadState('networkidle');
-  const downloads = (await received('/towel.jpg')).length;
+  // The list reloads on return and fetches its pictures again; count only once that has settled.
+  let downloads = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await received('/towel.jpg')).length;
+        const settled = now === downloads;
+        downloads = now;
+        return settled;
+      },
+      { intervals: [800] },
+    )
+    .toBe(true);
   await rowOption(rows(list).nth(4), 'OPEN');
   await expect(detail.locator('[data-test=passed-stock]')).toHaveText('6');
   await expect(detail.locator('dt').last()).toHaveText('Attachment');
