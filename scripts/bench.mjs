@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and a bare one-screen app of the screen kit (bench/starter) from the
 // same installed packages, serves both, and compares what each downloads before its first screen and
 // how soon that screen shows, in the machine's Chromium at normal speed and with the CPU slowed 4x.
-// Ports: BENCH_PORT (7100) and the next few. Runs per figure: BENCH_RUNS (7). BENCH_LIGHTHOUSE=0 skips
+// Ports: BENCH_PORT (7100) and the next few. Runs per figure: BENCH_RUNS (15). BENCH_LIGHTHOUSE=0 skips
 // the Lighthouse run.
 // Some functions below run in the page, with the browser's globals.
 /* global document, requestAnimationFrame, window */
@@ -13,8 +13,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { BUILD_ENV } from './build-env.mjs';
+
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 const OUT = resolve('bench/out');
 // `--output-path` puts the browser files one level down.
 const APP = `${OUT}/app/browser`;
@@ -33,11 +35,11 @@ function build() {
   console.log('Building the app, its phone variant and the bare starter...');
   run(process.execPath, ['scripts/settings.mjs']);
   // The same steps as `npm run build`, the stats kept for the screen sizes below.
-  run('npx', ['ng', 'build', '--stats-json', '--output-path', `${OUT}/app`]);
+  run('npx', ['ng', 'build', '--stats-json', '--output-path', `${OUT}/app`], { env: BUILD_ENV });
   run(process.execPath, ['scripts/preload-first-screen.mjs', APP]);
   // The walkthrough shows only on a phone's first start: the browser tests' build can act as one.
   const phone = ['--configuration', 'e2e', '--source-map=false', '--stats-json', '--output-path', `${OUT}/phone`];
-  run('npx', ['ng', 'build', ...phone]);
+  run('npx', ['ng', 'build', ...phone], { env: BUILD_ENV });
   run(process.execPath, ['scripts/preload-first-screen.mjs', PHONE]);
   run('npx', ['ng', 'build'], { cwd: 'bench/starter' });
 }
@@ -95,6 +97,11 @@ function weigh(root, files) {
  * other screen shares (`own`: its chunk and the dependencies only it uses).
  */
 function screenChunks(root) {
+  // The chunk optimizer's stats name no entry points: a screen's chunk is the one holding its source.
+  const screenOf = (output) =>
+    Object.keys(output.inputs)
+      .map((input) => input.match(/^src\/pages\/([\w-]+)\/[\w-]+\.page\.ts$/)?.[1])
+      .find(Boolean);
   const stats = JSON.parse(readFileSync(`${root}/../stats.json`, 'utf8'));
   const initial = initialFiles(root);
   const reach = (file) => {
@@ -114,7 +121,7 @@ function screenChunks(root) {
     return found;
   };
   const screens = Object.entries(stats.outputs)
-    .map(([file, output]) => ({ file, screen: (output.entryPoint ?? '').match(/^src\/pages\/([\w-]+)\//)?.[1] }))
+    .map(([file, output]) => ({ file, screen: screenOf(output) }))
     .filter(({ file, screen }) => screen && file.endsWith('.js'))
     .map(({ file, screen }) => ({ screen, files: reach(file) }));
   const users = new Map();
@@ -145,8 +152,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** A plain static server that gzips text, as a production web server would. */
+/**
+ * A plain static server that sends text gzipped, compressed once per file as a production server's
+ * cache or precompressed files would: compressing on every request would add the server's time to
+ * each download, the most to the largest file.
+ */
 function serve(root, port) {
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = resolve(root, `.${path}`);
@@ -157,7 +169,10 @@ function serve(root, port) {
     let body = readFileSync(file);
     const headers = { 'content-type': type, 'cache-control': 'no-cache' };
     if (/text|json|svg/.test(type) && /gzip/.test(request.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
+      if (!compressed.has(file)) {
+        compressed.set(file, gzipSync(body));
+      }
+      body = compressed.get(file);
       headers['content-encoding'] = 'gzip';
     }
     response.writeHead(200, headers);

@@ -2,8 +2,10 @@
 // pointed at the test instance of dev-api.
 import { spawnSync } from 'node:child_process';
 
+import { BUILD_ENV } from './build-env.mjs';
+
 const apiPort = process.env.E2E_API_PORT || '3300';
-const env = { ...process.env, DEV_API_PORT: apiPort, BASE_URL: `http://127.0.0.1:${apiPort}` };
+const env = { ...BUILD_ENV, DEV_API_PORT: apiPort, BASE_URL: `http://127.0.0.1:${apiPort}` };
 
 for (const args of [
   [process.execPath, ['scripts/settings.mjs']],

@@ -41,16 +41,23 @@ const entryScripts = [
   ...html.matchAll(/\[['"]([\w.-]+\.js)['"],\s*['"]module['"]/g),
 ].map(([, file]) => file);
 const startUp = staticClosure(entryScripts);
-const screen = Object.keys(outputs).find((file) => outputs[file].entryPoint === FIRST_SCREEN && file.endsWith('.js'));
+// The chunk optimizer's stats name no entry points: the screen's chunk is the one holding its source.
+const screen = Object.keys(outputs).find((file) => file.endsWith('.js') && FIRST_SCREEN in outputs[file].inputs);
 const firstScreen = screen ? staticClosure([screen], startUp) : new Set();
 
 const listed = new Set([...html.matchAll(/<link rel="modulepreload" href="([\w.-]+)"/g)].map(([, file]) => file));
-const links = [...startUp, ...firstScreen]
-  .filter((file) => !listed.has(file) && !entryScripts.includes(file))
-  .map((file) => `<link rel="modulepreload" href="${file}">`);
-html = html.replace('</head>', `${links.join('')}</head>`);
+const preload = (files) =>
+  [...files]
+    .filter((file) => !listed.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+// The entry scripts first, right after the base address: the inline loader that adds them runs only
+// at the end of the page, so the browser would find the largest file last.
+const startUpLinks = preload(new Set([...entryScripts, ...startUp]));
+const screenLinks = preload([...firstScreen].filter((file) => !startUp.has(file)));
+html = html.replace(/(<base [^>]*>)/, `$1${startUpLinks}`).replace('</head>', `${screenLinks}</head>`);
 writeFileSync(indexFile, html);
 if (process.argv.includes('--drop-stats')) {
   rmSync(statsFile);
 }
-console.log(`Preloads: ${links.length} more chunks (${firstScreen.size} of them for the sign-in screen)`);
+console.log(`Preloads: ${startUp.size} start-up chunks, ${firstScreen.size} for the sign-in screen`);
