@@ -1,8 +1,8 @@
 // `npm run bench`: builds the app and a bare one-screen app of the screen kit (bench/starter) from the
 // same installed packages, serves both, and compares what each downloads before its first screen and
 // how soon that screen shows, in the machine's Chromium at normal speed and with the CPU slowed 4x.
-// Ports: BENCH_PORT (7100) and the next few. Runs per figure: BENCH_RUNS (15). BENCH_LIGHTHOUSE=0 skips
-// the Lighthouse run.
+// Ports: BENCH_PORT (7100) and the next few. Runs per figure: BENCH_RUNS (15); Lighthouse runs per page:
+// BENCH_LIGHTHOUSE_RUNS (3, the median score is shown). BENCH_LIGHTHOUSE=0 skips Lighthouse.
 // Some functions below run in the page, with the browser's globals.
 /* global document, requestAnimationFrame, window */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -17,6 +17,7 @@ import { BUILD_ENV } from './build-env.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
 const RUNS = Number(process.env.BENCH_RUNS || 15);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const OUT = resolve('bench/out');
 // `--output-path` puts the browser files one level down.
 const APP = `${OUT}/app/browser`;
@@ -349,8 +350,15 @@ async function main() {
       await browser.close();
     }
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
-      for (const target of targets.slice(0, 2)) {
-        lighthouse[target.name] = await lighthouseScore(target.url);
+      // One run's score moves by several points with the machine's load: the pages take turns.
+      const runs = { starter: [], 'sign-in': [] };
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        for (const target of targets.slice(0, 2)) {
+          runs[target.name].push(await lighthouseScore(target.url));
+        }
+      }
+      for (const [name, list] of Object.entries(runs)) {
+        lighthouse[name] = [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
       }
     }
   } finally {
@@ -399,7 +407,7 @@ async function main() {
 
   for (const [name, result] of Object.entries(lighthouse)) {
     console.log(
-      `\nLighthouse (mobile) ${name}: performance ${result.score}; FCP ${result.fcp}, LCP ${result.lcp}, TBT ${result.tbt}`,
+      `\nLighthouse (mobile) ${name}, median of ${LIGHTHOUSE_RUNS}: performance ${result.score}; FCP ${result.fcp}, LCP ${result.lcp}, TBT ${result.tbt}`,
     );
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '../../components/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -54,7 +53,6 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonIcon,
     IonFooter,
     IonToolbar,
   ],
