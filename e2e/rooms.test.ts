@@ -78,6 +78,8 @@ test.describe('room cleaning', () => {
     await expect(toast(page, 'Item updated!')).toBeVisible();
     await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
     await expectNoLoading(page);
+    // The next question must not be answered in the closing one.
+    await expect(alert).toHaveCount(0);
 
     await tapNumber(view, 101);
     await alert.locator('.alert-button', { hasText: 'switch to dirty' }).click();
