@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { BUILD_ENV } from './build-env.mjs';
+import { BUILD_ENV } from './production-build.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
 const RUNS = Number(process.env.BENCH_RUNS || 15);
