@@ -48,7 +48,9 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
       scanned.delete(screen);
       return;
     }
-    const results = await new AxeBuilder({ page }).disableRules(SKIPPED_RULES).analyze();
+    // In the page itself: by default the scan ends in a blank page it opens in the context for a
+    // moment, and a test's clock calls, which reach every page of the context, can meet it closing.
+    const results = await new AxeBuilder({ page }).setLegacyMode().disableRules(SKIPPED_RULES).analyze();
     for (const violation of results.violations) {
       if (violation.impact === 'critical' || violation.impact === 'serious') {
         findings.push({

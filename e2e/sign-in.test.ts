@@ -148,10 +148,19 @@ test('a refusal with an error code shows nothing and keeps the form', async ({ p
   expect(await readStore(page, 'id_token')).toBeNull();
 });
 
-test('the side menu cannot be swiped open on the sign-in screen', async ({ page }) => {
+test('the side menu cannot be swiped open on the sign-in screen, and can again on home', async ({ page }) => {
+  const menuSwipes = () => page.evaluate(() => document.querySelector('ion-menu')?.swipeGesture);
   await page.goto('/');
-  await expect(screen(page, 'login-page')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.swipeGesture)).toBe(false);
+  const login = screen(page, 'login-page');
+  await expect(login).toBeVisible();
+  // The menu is made once the screen is up, after the screen turned swiping off.
+  await expect.poll(menuSwipes).toBe(false);
+
+  await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+  await fillInput(login.locator('[data-test=password]'), OPERATOR.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect.poll(menuSwipes).toBe(true);
 });
 
 test('a double tap on LOGIN signs in once and leaves no loading cover over home', async ({ page }) => {

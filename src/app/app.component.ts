@@ -24,13 +24,17 @@ import { StatusBarService } from '../platform/status-bar';
 import { authProvider } from '../providers/auth.provider';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
+import { MenuSwipe } from '../utilities/menu-swipe';
 import { getUrlParameter } from '../utilities/url-parameters';
+import { whenIdle } from '../utilities/when-idle';
 import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
 import { PushMessages } from './push-messages';
 import { isScreenId, ScreenId } from './screen-registry';
 import { chooseFirstScreen } from './start-up';
+
+const SCREENS_WITHOUT_MENU = new Set<ScreenId>(['page-login', 'page-forgot-password', 'page-walkthrough']);
 
 export interface MenuPage {
   title: string;
@@ -58,6 +62,9 @@ export class MyApp {
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<ScreenId | undefined>(undefined);
+  protected readonly menuSwipe = inject(MenuSwipe);
+  /** The menu is made, with its code loaded, once this is set. */
+  protected readonly menuWanted = signal(false);
   protected readonly auth = AuthService;
   /** The plain menu entries, shown untranslated; each makes its screen the root. */
   protected readonly pages: MenuPage[] = [{ title: 'Home', component: 'page-home' }];
@@ -75,7 +82,7 @@ export class MyApp {
   }
 
   private async initializeApp(): Promise<void> {
-    void this.setRootPage();
+    void this.setRootPage().finally(() => whenIdle(() => this.menuWanted.set(true)));
     this.translateConfig();
     await this.splashScreen.hide();
     if (this.platform.is('android')) {
@@ -102,7 +109,13 @@ export class MyApp {
       choice.root === 'page-home' && !this.platform.isInstalled()
         ? (await import('./browser-history')).reloadedScreen()
         : null;
-    await this.openRoot(reopened ?? choice.root);
+    const root = reopened ?? choice.root;
+    // The sign-in screens offer no way to the menu, so it is made once they are up; any other first
+    // screen has a menu button, which needs the menu from the start.
+    if (!SCREENS_WITHOUT_MENU.has(root)) {
+      this.menuWanted.set(true);
+    }
+    await this.openRoot(root);
   }
 
   setPartnerCode(): void {
