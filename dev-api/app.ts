@@ -3,7 +3,7 @@ import express, { NextFunction, Request, Response, Router } from 'express';
 import { issueExpiredToken, issueToken } from './auth.js';
 import { findOperator, resetOperators } from './data/operators.js';
 import { addOverride, answerOverrides, clearRecorder, record, recorded } from './recorder.js';
-import { registerMedia, registerRoutes, resetRoutes } from './routes/index.js';
+import { registerMedia, registerRoutes, resetRoutes, useLongLists } from './routes/index.js';
 
 export const API_PATH = '/admin/public/api/Api2';
 export const MEDIA_PATH = '/admin/public';
@@ -34,6 +34,16 @@ function testRoutes(): Router {
     clearRecorder();
     resetOperators();
     resetRoutes();
+    res.json({ ok: true });
+  });
+  // The list screens' data as long as asked, for the benchmark and long-list tests.
+  router.post('/long-lists', (req, res) => {
+    const rows = Number(req.body?.rows);
+    if (!Number.isInteger(rows) || rows < 0 || rows > 10_000) {
+      res.status(400).json({ error: 'rows: a whole number up to 10000' });
+      return;
+    }
+    useLongLists(rows);
     res.json({ ok: true });
   });
   router.post('/override', (req, res) => {

@@ -15,8 +15,27 @@ function hoursAgo(hours: number): string {
   return serverNow(new Date(Date.now() - hours * HOUR_MS));
 }
 
+let longList: Directive[] | null = null;
+
+/** `rows` directives of H01 instead of the samples; null brings the samples back. */
+export function longDirectiveList(rows: number | null): void {
+  longList =
+    rows === null
+      ? null
+      : Array.from({ length: rows }, (_, index) => ({
+          id: 101 + index,
+          hotel_code: 'H01',
+          title: `Directive ${index + 1}: ${['towels', 'check-in', 'pool rules', 'uniforms'][index % 4]}`,
+          description: `<p>Directive number ${index + 1}.</p>`,
+          updated_at: hoursAgo(index * 5),
+        }));
+}
+
 // Dates are made per request so that "recent" stays recent whenever the sample runs.
 export function directives(): Directive[] {
+  if (longList) {
+    return longList;
+  }
   return [
     {
       id: 1,

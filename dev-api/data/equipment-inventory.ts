@@ -150,3 +150,23 @@ export function resetEquipmentInventory(): void {
   articles = structuredClone(ARTICLES);
   entries = structuredClone(ENTRIES);
 }
+
+/** `rows` entries of H01, without pictures, the articles and departments taken in turn. */
+export function longEquipmentList(rows: number): void {
+  const departments = ['Piscina', 'Sala', 'Piani', 'Bar'];
+  entries = Array.from({ length: rows }, (_, index) => ({
+    id: index + 1,
+    hotel_code: 'H01',
+    department: departments[index % departments.length],
+    article_id: articles[index % articles.length].id,
+    stock: (index * 7) % 50,
+    minimum_stock: 10,
+    start_stock: 0,
+    passed_stock: null,
+    parent_id: null,
+    note: index % 3 === 0 ? `Shelf ${index + 1}` : '',
+    picture: null,
+    created_at: '2019-03-01 09:00:00',
+    updated_at: `2019-03-${String((index % 28) + 1).padStart(2, '0')} 18:00:00`,
+  }));
+}

@@ -206,21 +206,22 @@ function day(offset: number): string {
   return date.toISOString().slice(0, 10);
 }
 
-/** 230 questionnaires, newest first by id: 150 of H01, 80 of H02. */
-function seedQuestionnaires(): StoredQuestionnaire[] {
-  return Array.from({ length: 230 }, (_, index) => {
+/** 230 questionnaires, newest first by id: 150 of H01, 80 of H02 (or `count`, all of H01). */
+function seedQuestionnaires(count?: number): StoredQuestionnaire[] {
+  const length = count ?? 230;
+  return Array.from({ length }, (_, index) => {
     const id = index + 1;
     const client = `${FIRST_NAMES[index % 10]} ${SURNAMES[Math.floor(index / 10) % 10]}`;
     return {
       id,
-      hotel_code: id <= 150 ? 'H01' : 'H02',
+      hotel_code: count !== undefined || id <= 150 ? 'H01' : 'H02',
       client,
       client_code: id === 3 ? null : `G${3000 + id}`,
-      created_at: `${day(230 - id)} 1${id % 10}:${String(id % 60).padStart(2, '0')}:00`,
+      created_at: `${day(length - id)} 1${id % 10}:${String(id % 60).padStart(2, '0')}:00`,
       protocol: `Q-2024-${String(id).padStart(4, '0')}`,
       room_number: String(100 + (id % 40)),
-      date_start: `${day(237 - id)} 14:00:00`,
-      date_end: `${day(230 - id)} 10:00:00`,
+      date_start: `${day(length + 7 - id)} 14:00:00`,
+      date_end: `${day(length - id)} 10:00:00`,
       hotel_rating: (id % 5) + 1,
       comment: id % 4 === 0 ? '' : `Stay number ${id}: lovely pool, breakfast could start earlier.`,
       votes: DEPARTMENTS.slice(0, 2 + (id % 4)).map((title, n) => ({
@@ -241,6 +242,10 @@ export function storedQuestionnaires(): StoredQuestionnaire[] {
 
 export function resetFeedback(): void {
   questionnaires = seedQuestionnaires();
+}
+
+export function longQuestionnaireList(rows: number): void {
+  questionnaires = seedQuestionnaires(rows);
 }
 
 /** A plate of the dish's colour, as its picture. */

@@ -121,6 +121,23 @@ export function resetMaintenance(): void {
   hotelReports = [];
 }
 
+/** `rows` reports to do in H01, one in five a guest's request, newest first by id. */
+export function longMaintenanceList(rows: number): void {
+  reports = Array.from({ length: rows }, (_, index) => ({
+    id: index + 1,
+    hotel_code: 'H01',
+    status: 0,
+    created_at: serverNow(new Date(Date.UTC(2019, 2, 1, 8) + index * 3_600_000)),
+    description: `Report ${index + 1}: ${['tap dripping', 'light off', 'door sticks', 'shower cold'][index % 4]}`,
+    picture: null,
+    customer_request: index % 5 === 0 ? 1 : 0,
+    room_number: index % 5 === 0 ? String(100 + (index % 40)) : null,
+    creator: index % 2 === 0 ? 'C1001' : 'C2002',
+    user_creator: index % 2 === 0 ? MANAGER : OPERATOR,
+    user_executed: null,
+  }));
+}
+
 export function nextReportId(): number {
   return Math.max(0, ...reports.map((r) => r.id)) + 1;
 }

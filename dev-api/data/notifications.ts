@@ -110,3 +110,20 @@ export function sampleNotifications(now = new Date()): SampleNotification[] {
     },
   ];
 }
+
+/** `rows` notifications of today, newest first, every third one unread. */
+export function longNotificationList(rows: number, now = new Date()): SampleNotification[] {
+  return Array.from({ length: rows }, (_, index) => {
+    const minutes = Math.max(0, 1439 - index * 7);
+    return {
+      notification_id: 1001 + index,
+      read: index % 3 === 0 ? 0 : 1,
+      created_at: at(now, `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`),
+      title: `Notice ${index + 1}`,
+      body: `Message number ${index + 1} for the staff of Hotel Solvane Lido Azzurro.`,
+      url: '',
+      type: 0,
+      hotel_code: 'H01',
+    };
+  });
+}

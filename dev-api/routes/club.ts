@@ -1,7 +1,14 @@
 import type { Router } from 'express';
 
 import { currentOperator, requireToken } from '../auth.js';
-import { directives, EXTRAS_IN_PROGRESS, EXTRAS_PAST, shareTextFor, SOCIAL_SHARE_PICTURE } from '../data/club.js';
+import {
+  directives,
+  EXTRAS_IN_PROGRESS,
+  EXTRAS_PAST,
+  longDirectiveList,
+  shareTextFor,
+  SOCIAL_SHARE_PICTURE,
+} from '../data/club.js';
 import { SAMPLE_PICTURE } from '../data/maintenance.js';
 
 function text(value: unknown): string {
@@ -45,4 +52,8 @@ export default {
       res.type('image/jpeg').send(Buffer.from(SAMPLE_PICTURE.split(',')[1], 'base64'));
     });
   },
+  reset(): void {
+    longDirectiveList(null);
+  },
+  longLists: longDirectiveList,
 };

@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import { currentOperator, requireToken } from '../auth.js';
 import { jsonBody } from '../body.js';
 import {
+  longEquipmentList,
   nextId,
   resetEquipmentInventory,
   SAMPLE_FILES,
@@ -248,4 +249,5 @@ export default {
   },
 
   reset: resetEquipmentInventory,
+  longLists: longEquipmentList,
 };

@@ -7,6 +7,7 @@ import {
   DISHES,
   dishPicture,
   EMPLOYEE_VOTES,
+  longQuestionnaireList,
   resetFeedback,
   storedQuestionnaires,
   StoredQuestionnaire,
@@ -158,4 +159,5 @@ export default {
   },
 
   reset: resetFeedback,
+  longLists: longQuestionnaireList,
 };

@@ -18,6 +18,8 @@ interface Area {
   /** Files served under /admin/public, outside the API, without a token. */
   media?(router: Router): void;
   reset?(): void;
+  /** Test-only: its lists hold `rows` made-up records of H01 instead of the samples, until a reset. */
+  longLists?(rows: number): void;
 }
 
 const AREAS: Area[] = [
@@ -43,6 +45,12 @@ export function registerRoutes(router: Router): void {
 export function registerMedia(router: Router): void {
   for (const area of AREAS) {
     area.media?.(router);
+  }
+}
+
+export function useLongLists(rows: number): void {
+  for (const area of AREAS) {
+    area.longLists?.(rows);
   }
 }
 

@@ -3,6 +3,7 @@ import type { Request, Router } from 'express';
 import { jsonBody } from '../body.js';
 import { currentOperator, requireToken } from '../auth.js';
 import {
+  longMaintenanceList,
   maintenanceReports,
   nextReportId,
   otherReports,
@@ -150,4 +151,5 @@ export default {
     });
   },
   reset: resetMaintenance,
+  longLists: longMaintenanceList,
 };

@@ -2,15 +2,16 @@ import type { Router } from 'express';
 
 import { currentOperator, requireToken } from '../auth.js';
 import { jsonBody } from '../body.js';
-import { SampleNotification, sampleNotifications, serverDay } from '../data/notifications.js';
+import { longNotificationList, SampleNotification, sampleNotifications, serverDay } from '../data/notifications.js';
 
 // Each operator's notifications, made on first use so their dates follow the current date.
 let byOperator = new Map<string, SampleNotification[]>();
+let made: () => SampleNotification[] = sampleNotifications;
 
 function listOf(username: string): SampleNotification[] {
   let list = byOperator.get(username);
   if (!list) {
-    list = sampleNotifications();
+    list = made();
     byOperator.set(username, list);
   }
   return list;
@@ -63,5 +64,10 @@ export default {
   },
   reset(): void {
     byOperator = new Map();
+    made = sampleNotifications;
+  },
+  longLists(rows: number): void {
+    byOperator = new Map();
+    made = () => longNotificationList(rows);
   },
 };

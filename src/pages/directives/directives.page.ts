@@ -24,6 +24,7 @@ import { DirectiveRecord, DirectivesModel } from '../../models/directives.model'
 import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
+import { RowSlices } from '../../utilities/row-slices';
 import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
 import { SearchDelay } from '../../utilities/search-delay';
@@ -69,6 +70,10 @@ export class DirectivesPage implements OnInit, OnDestroy {
   protected readonly directives = signal(new DirectivesModel());
   protected readonly hotels = signal(new HotelsModel());
   protected readonly noResults = signal(false);
+  protected readonly rows = new RowSlices(
+    () => this.directives().directives,
+    (record, index) => record.id ?? index,
+  );
   protected readonly searchText = signal('');
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelCode = signal<string | number>('');

@@ -27,6 +27,7 @@ import { EquipmentInventoryService } from '../../services/equipment-inventory.se
 import { HotelsService } from '../../services/hotels.service';
 import { SharedModule } from '../../services/shared.module';
 import { StoreService } from '../../services/store.service';
+import { RowSlices } from '../../utilities/row-slices';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
@@ -80,6 +81,10 @@ export class EquipmentInventoryPage implements OnDestroy {
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
   protected readonly noResults = signal(false);
+  protected readonly rows = new RowSlices(
+    () => this.equipment().equipment,
+    (record) => record.id,
+  );
   protected readonly departments = DEPARTMENTS;
   protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
 

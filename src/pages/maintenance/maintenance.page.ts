@@ -24,6 +24,7 @@ import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { HotelsService } from '../../services/hotels.service';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
+import { RowSlices } from '../../utilities/row-slices';
 import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
@@ -73,6 +74,10 @@ export class MaintenancePage implements OnDestroy {
   protected readonly hotelName = signal('');
   protected readonly filterUser = signal<string | number | null>(null);
   protected readonly noResults = signal(false);
+  protected readonly rows = new RowSlices(
+    () => this.maintenance().maintenance,
+    (record) => record.id,
+  );
   protected readonly showFilterSelect = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
 

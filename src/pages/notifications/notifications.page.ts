@@ -40,6 +40,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
+import { RowSlices } from '../../utilities/row-slices';
 import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -89,6 +90,10 @@ export class NotificationsPage implements OnInit {
 
   protected readonly notifications = signal(new NotificationsModel());
   protected readonly noResults = signal(false);
+  protected readonly rows = new RowSlices(
+    () => this.notifications().notifications,
+    (item) => item.notification_id,
+  );
   protected readonly status = signal<NotificationFilter>('1');
   protected readonly monthName = signal('');
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);

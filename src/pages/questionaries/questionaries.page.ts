@@ -30,6 +30,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SearchDelay } from '../../utilities/search-delay';
+import { RowSlices } from '../../utilities/row-slices';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
@@ -86,6 +87,10 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly buttonLoad = new SingleAction();
+  protected readonly rows = new RowSlices(
+    () => this.questionaries().questionaries,
+    (record) => record.id,
+  );
 
   readonly limit = 100;
   /** Where the last page that brought rows began. */
