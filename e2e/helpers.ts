@@ -37,6 +37,11 @@ export async function resetApi(): Promise<void> {
   await testApi('POST', '/reset');
 }
 
+/** Makes every list screen's data `rows` made-up records of hotel H01 long, until the next reset. */
+export async function useLongLists(rows: number): Promise<void> {
+  await testApi('POST', '/long-lists', { rows });
+}
+
 /** What dev-api received on an endpoint (a path ending such as "/loginOperator"). */
 export async function received(endpoint: string): Promise<RecordedRequest[]> {
   return (await testApi('GET', `/requests?path=${encodeURIComponent(endpoint)}`)) as RecordedRequest[];

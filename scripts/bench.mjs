@@ -1,8 +1,10 @@
 // `npm run bench`: builds the app and a bare one-screen app of the screen kit (bench/starter) from the
 // same installed packages, serves both, and compares what each downloads before its first screen and
 // how soon that screen shows, in the machine's Chromium at normal speed and with the CPU slowed 4x.
+// Then it opens the long lists against dev-api (scripts/bench-lists.mjs).
 // Ports: BENCH_PORT (7100) and the next few. Runs per figure: BENCH_RUNS (15); Lighthouse runs per page:
-// BENCH_LIGHTHOUSE_RUNS (3, the median score is shown). BENCH_LIGHTHOUSE=0 skips Lighthouse.
+// BENCH_LIGHTHOUSE_RUNS (3, the median score is shown). BENCH_LIGHTHOUSE=0 skips Lighthouse. Runs per
+// long-list figure: BENCH_LIST_RUNS (5); BENCH_LISTS=0 skips them.
 // Some functions below run in the page, with the browser's globals.
 /* global document, requestAnimationFrame, window */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -13,11 +15,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchLongLists, printLongLists, startDevApi } from './bench-lists.mjs';
 import { BUILD_ENV } from './production-build.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 5);
+// The app is built for a dev-api of its own, for the long lists.
+const API_PORT = BASE_PORT + 3;
 const OUT = resolve('bench/out');
 // `--output-path` puts the browser files one level down.
 const APP = `${OUT}/app/browser`;
@@ -34,7 +40,9 @@ function run(command, args, options = {}) {
 function build() {
   rmSync(OUT, { recursive: true, force: true });
   console.log('Building the app, its phone variant and the bare starter...');
-  run(process.execPath, ['scripts/settings.mjs']);
+  run(process.execPath, ['scripts/settings.mjs'], {
+    env: { ...process.env, DEV_API_PORT: String(API_PORT), BASE_URL: `http://127.0.0.1:${API_PORT}` },
+  });
   // The same steps as `npm run build`, the stats kept for the screen sizes below.
   run('npx', ['ng', 'build', '--stats-json', '--output-path', `${OUT}/app`], { env: BUILD_ENV });
   run(process.execPath, ['scripts/preload-first-screen.mjs', APP]);
@@ -43,6 +51,8 @@ function build() {
   run('npx', ['ng', 'build', ...phone], { env: BUILD_ENV });
   run(process.execPath, ['scripts/preload-first-screen.mjs', PHONE]);
   run('npx', ['ng', 'build'], { cwd: 'bench/starter' });
+  // Leave the development settings in place for `npm start` and the unit tests.
+  run(process.execPath, ['scripts/settings.mjs']);
 }
 
 // ---- What a build downloads ----
@@ -341,11 +351,20 @@ async function main() {
     },
   ];
   let times;
+  let lists;
   let lighthouse = {};
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       times = await timeAll(browser, targets);
+      if (process.env.BENCH_LISTS !== '0') {
+        const api = await startDevApi(API_PORT);
+        try {
+          lists = await benchLongLists(browser, { app: targets[1].url, api: api.origin, runs: LIST_RUNS });
+        } finally {
+          api.stop();
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -403,6 +422,10 @@ async function main() {
     if (row && chunks.indexOf(row) >= 6) {
       console.log(`  ${name.padEnd(24)} ${kib(row.own).padStart(9)} (${kib(row.first)})`);
     }
+  }
+
+  if (lists) {
+    printLongLists(lists, LIST_RUNS);
   }
 
   for (const [name, result] of Object.entries(lighthouse)) {
