@@ -77,21 +77,27 @@ function watchLongTasks() {
 
 /**
  * From the next tap, watches every frame until row `index` of the screen is drawn (the screen no
- * longer kept invisible by the navigation stack, the row visible and holding its text).
+ * longer kept invisible by the navigation stack, the row visible and holding its text), and then
+ * until the screen holds `total` rows.
  */
-function watchRow({ screen, row, index }) {
+function watchRow({ screen, row, index, total }) {
   window.__tap = undefined;
   window.__rowShown = undefined;
+  window.__allRows = undefined;
   const check = () => {
     const page = document.querySelector(`${screen}:not(.ion-page-hidden)`);
-    const target = page?.querySelectorAll(`[data-test=${row}]`)[index];
+    const rows = page?.querySelectorAll(`[data-test=${row}]`) ?? [];
+    const target = rows[index];
     const shown =
       page &&
       !page.classList.contains('ion-page-invisible') &&
       target?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       target.textContent.trim() !== '';
-    if (shown) {
+    if (shown && window.__rowShown === undefined) {
       window.__rowShown = performance.now();
+    }
+    if (shown && rows.length === total) {
+      window.__allRows = performance.now();
     } else {
       requestAnimationFrame(check);
     }
@@ -139,16 +145,16 @@ async function untilQuiet(page, quietMs) {
 
 /** Times one tap that adds rows: until the first new row shows, then until the list holds them all. */
 async function timeRows(page, list, { first, total, rate, action }) {
-  await page.evaluate(watchRow, { screen: list.screen, row: list.row, index: first });
+  await page.evaluate(watchRow, { screen: list.screen, row: list.row, index: first, total });
   await action();
-  await page.waitForFunction(() => window.__rowShown !== undefined, null, { timeout: 60_000, polling: 50 });
-  await untilRows(page, list, total);
+  await page.waitForFunction(() => window.__allRows !== undefined, null, { timeout: 60_000, polling: 100 });
   await untilQuiet(page, 300 * rate);
-  const { shown, tapped } = await page.evaluate(() => ({
+  const { shown, all, tapped } = await page.evaluate(() => ({
     shown: window.__rowShown - window.__tap,
+    all: window.__allRows - window.__tap,
     tapped: window.__tap,
   }));
-  return { shown, ...(await page.evaluate(tasksSince, tapped)) };
+  return { shown, all, ...(await page.evaluate(tasksSince, tapped)) };
 }
 
 async function signedInState(browser, app) {
@@ -288,8 +294,8 @@ const ms = (value) => `${Math.round(value)} ms`.padStart(7);
 
 export function printLongLists(results, runs) {
   console.log(
-    `\nLong lists, median of ${runs} runs: time from the tap until the first new row shows; longest main-thread task` +
-      '\nand total of long tasks (50 ms or more) from the tap until the list is complete',
+    `\nLong lists, median of ${runs} runs: time from the tap until the first new row shows and until all are there;` +
+      '\nlongest main-thread task and total of long tasks (50 ms or more) from the tap until the list is complete',
   );
   for (const rate of [1, 4]) {
     const at = results[rate];
@@ -303,18 +309,18 @@ export function printLongLists(results, runs) {
         const ratio = rows === 100 ? ` ${(row.shown / at[`${list.name} 10`].shown).toFixed(2)}x` : '';
         console.log(
           `    ${list.name.padEnd(15)} ${String(rows).padStart(3)} rows  first rows ${ms(row.shown)}${ratio.padEnd(6)}` +
-            `  longest task ${ms(row.longest)}  long tasks ${ms(row.total)}`,
+            `  all ${ms(row.all)}  longest task ${ms(row.longest)}  long tasks ${ms(row.total)}`,
         );
       }
     }
     const append = at['show others'];
     console.log(
       `    ${'Show Others'.padEnd(15)} +100 rows  first rows ${ms(append.shown)}${''.padEnd(6)}` +
-        `  longest task ${ms(append.longest)}  long tasks ${ms(append.total)}`,
+        `  all ${ms(append.all)}  longest task ${ms(append.longest)}  long tasks ${ms(append.total)}`,
     );
     const scroll = at.scroll;
     console.log(
-      `    ${'scroll'.padEnd(15)}  200 rows  ${''.padEnd(22)}  longest task ${ms(scroll.longest)}  long tasks ${ms(scroll.total)}`,
+      `    ${'scroll'.padEnd(15)}  200 rows  ${''.padEnd(35)}  longest task ${ms(scroll.longest)}  long tasks ${ms(scroll.total)}`,
     );
   }
 }

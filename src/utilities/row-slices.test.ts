@@ -17,27 +17,46 @@ function slicesOf(start: Row[]) {
   return { list, slices };
 }
 
-/** One frame of the page: the screen's update, then the next animation frame after `workMs`. */
+// The page's animation frames, run by hand: each test says how long the work of a frame takes.
+let waiting = new Map<number, FrameRequestCallback>();
+let lastId = 0;
+let clock = 0;
+
+/** One frame of the page: the screen's update taking `workMs` (at least a frame), then the next frame. */
 function frame(workMs = 0): void {
   TestBed.tick();
-  vi.advanceTimersByTime(workMs);
-  vi.advanceTimersToNextFrame();
+  clock += Math.max(workMs, 1000 / 60);
+  const due = waiting;
+  waiting = new Map();
+  due.forEach((callback) => callback(clock));
 }
 
-/** Runs frames until the whole list is shown; returns the number of rows each frame added. */
-function fillUp(slices: RowSlices<Row>, list: () => Row[], workMs = 0): number[] {
+/**
+ * Runs frames until the whole list is shown, each taking `rowMs` for every row the frame before added;
+ * returns the rows each frame added.
+ */
+function fillUp(slices: RowSlices<Row>, list: () => Row[], rowMs = 0): number[] {
   const added: number[] = [];
+  let building = 0;
   for (let guard = 0; slices.shown().length < list().length && guard < 500; guard++) {
     const before = slices.shown().length;
-    frame(workMs);
-    added.push(slices.shown().length - before);
+    frame(building * rowMs);
+    building = slices.shown().length - before;
+    added.push(building);
   }
   return added;
 }
 
 describe('RowSlices', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] }));
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    waiting = new Map();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      waiting.set(++lastId, callback);
+      return lastId;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
+  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('builds a new list over several frames, the first few rows first, in the list order', () => {
     const { list, slices } = slicesOf([]);
@@ -78,13 +97,16 @@ describe('RowSlices', () => {
   );
 
   it.each([
-    ['a fast device gets more rows per frame', 0, (added: number[]) => added[2] > added[0]],
-    ['a slow device gets fewer, but at least one', 120, (added: number[]) => added.slice(1).every((n) => n === 1)],
-  ])('%s', (_, workMs, rule) => {
+    ['rows quick to build come more per frame', 1, (added: number[]) => Math.max(...added) > 2 * FIRST_ROWS],
+    [
+      'rows that take 60 ms each (a slow phone) come one or two a frame',
+      60,
+      (added: number[]) => added.slice(3).every((n) => n <= 2),
+    ],
+  ])('%s, and the list fills up', (_, rowMs, rule) => {
     const { list, slices } = slicesOf([]);
-    list.set(rowsFrom(1, 30));
-    frame(workMs);
-    const added = [slices.shown().length, ...fillUp(slices, list, workMs)];
+    list.set(rowsFrom(1, 60));
+    const added = fillUp(slices, list, rowMs);
     expect(rule(added)).toBe(true);
     expect(slices.shown()).toEqual(list());
   });
@@ -93,9 +115,8 @@ describe('RowSlices', () => {
     const { list, slices } = slicesOf([]);
     list.set(rowsFrom(1, 100));
     frame();
-    TestBed.tick();
     TestBed.resetTestingModule();
-    vi.advanceTimersByTime(1000);
+    frame();
     expect(slices.shown().length).toBe(FIRST_ROWS);
   });
 });

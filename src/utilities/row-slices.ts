@@ -2,15 +2,18 @@ import { DestroyRef, effect, inject, linkedSignal, untracked } from '@angular/co
 
 /** New rows built in a list's first frame; later frames build as many as the frames before had time for. */
 export const FIRST_ROWS = 3;
-/** What one frame's new rows may take, so that no task holds the page long. */
-const FRAME_BUDGET_MS = 30;
+/**
+ * How long a frame that adds rows may take. Where even one new row makes a frame slow (a slow phone),
+ * twice what such a frame takes, up to `most`: one row a frame would take many seconds to fill a list.
+ */
+const FRAME_BUDGET_MS = { least: 30, most: 160 };
 const FRAME_MS = 1000 / 60;
 const MOST_ROWS = 50;
 
 /**
  * The rows of a long list as its screen shows them. Each kit row is several components, and a hundred
  * built in one go hold the page for one long task (seconds on a slow phone): new rows are added frame
- * by frame instead, a screenful first and then as many per frame as the last frames had time for.
+ * by frame instead, a few first and then as many per frame as the frames before had time for.
  * Rows already on show stay: a list that grows or loses rows only builds the new ones.
  * Create it in a component's field initializer; `key` is what the template's `@for` tracks.
  */
@@ -19,6 +22,7 @@ export class RowSlices<T> {
   readonly shown;
   private frame?: number;
   private lastFrame?: number;
+  private oneRowFrame?: number;
   private perFrame = FIRST_ROWS;
 
   constructor(
@@ -55,15 +59,27 @@ export class RowSlices<T> {
 
   private addRows(now: number): void {
     this.frame = undefined;
-    // The time since the last frame that added rows is what building them took.
+    // The time since the last frame that added rows is what building and drawing them took.
     if (this.lastFrame !== undefined) {
       const took = Math.max(now - this.lastFrame, FRAME_MS);
-      this.perFrame = Math.min(MOST_ROWS, Math.max(1, Math.floor((this.perFrame * FRAME_BUDGET_MS) / took)));
+      if (this.perFrame === 1) {
+        this.oneRowFrame = this.oneRowFrame === undefined ? took : (3 * this.oneRowFrame + took) / 4;
+      }
+      const slow = 2 * (this.oneRowFrame ?? 0);
+      const budget = Math.min(FRAME_BUDGET_MS.most, Math.max(FRAME_BUDGET_MS.least, slow));
+      const fits = Math.round((this.perFrame * budget) / took);
+      this.perFrame = Math.max(1, Math.min(fits, 2 * this.perFrame, MOST_ROWS));
     }
     const all = this.rows();
     const end = Math.min(all.length, this.shown().length + this.perFrame);
-    this.lastFrame = end < all.length ? now : undefined;
     this.shown.set(all.slice(0, end));
+    // Frame after frame until the list is complete, whenever the screen gets round to drawing them.
+    if (end < all.length) {
+      this.lastFrame = now;
+      this.nextFrame();
+    } else {
+      this.lastFrame = undefined;
+    }
   }
 
   private stop(): void {
