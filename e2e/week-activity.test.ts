@@ -118,7 +118,24 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
   });
 
-  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows "No Results"', async ({
+  test('a null or a number among the rows of a reply is skipped; the other rows are drawn', async ({ page }) => {
+    await page.route('**/getHotelWeekActivities?*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: unknown[] };
+      reply.data.splice(1, 0, null, 3, 'yoga');
+      reply.data.unshift(null);
+      await route.fulfill({ response, json: reply });
+    });
+    const programme = await openProgramme(page);
+    await expect(rows(programme).locator('[data-test=name]')).toHaveText([
+      'Sunrise yoga',
+      'Beach volley',
+      'Piano bar evening',
+    ]);
+    await expect(programme.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
+  });
+
+  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows the error', async ({
     page,
   }) => {
     const programme = await openProgramme(page);
@@ -132,7 +149,9 @@ test.describe('weekly programme', () => {
     await answerWith('GET', '/getHotelWeekActivities', { status: 500, body: { error: 'down' }, times: 1 });
     // The tab shown, tapped again, loads again.
     await programme.locator('[data-test=tab-week]').click();
-    await expect(programme.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(programme.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(programme.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(rows(programme)).toHaveCount(0);
     expect(await programmeQueries()).toEqual(['?filter_date=1', '?filter_date=2', '?filter_date=2']);
   });
