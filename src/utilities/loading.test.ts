@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { SessionRefused } from '../services/http';
 import { LoadingIndicator, ScreenLoading } from './loading';
 
 /** A loading controller whose indicators record whether they were shown and closed. */
@@ -188,6 +189,17 @@ describe('ScreenLoading', () => {
     await flush();
     expect(call.reached).toEqual([]);
     expect(controller.made[0].dismissed).toBe(1);
+  });
+
+  it('the failure of a call whose session the server refused never reaches the screen', async () => {
+    const loading = create();
+    const reached: unknown[] = [];
+    void loading
+      .run(() => Promise.reject(new SessionRefused('refused')))
+      .catch((error: unknown) => reached.push(error));
+    await flush();
+    expect(reached).toEqual([]);
+    expect(controller.made.every((m) => m.presented === false || m.dismissed === 1)).toBe(true);
   });
 
   it('a screen hidden under another shows no cover; the call runs and its reply waits for the return', async () => {

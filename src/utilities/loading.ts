@@ -1,6 +1,8 @@
 import { DestroyRef, ElementRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { SessionRefused } from '../services/http';
+
 /** One open loading indicator; `close()` may be called any number of times, even before it shows. */
 export interface LoadingHandle {
   close(): Promise<void>;
@@ -67,7 +69,7 @@ export class LoadingIndicator {
  * browser's back never leaves one over the screen below. The outcome of a call reaches the screen only
  * while the screen is shown: a screen pushed over it holds the outcome back until the operator comes
  * back, and once the screen is gone it never comes, so a late reply shows nothing on another screen
- * and moves no other screen.
+ * and moves no other screen. A refused session's failure never comes either: the sign-in screen follows.
  */
 export function screenLoading(): ScreenLoading {
   const host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true });
@@ -126,6 +128,9 @@ export class ScreenLoading {
   }
 
   private async deliver<T>(outcome: Outcome<T>): Promise<T> {
+    if ('error' in outcome && outcome.error instanceof SessionRefused) {
+      return new Promise<T>(() => undefined);
+    }
     await this.whileShown();
     if ('error' in outcome) {
       throw outcome.error;
