@@ -17,6 +17,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { LoadingHandle, screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
@@ -40,6 +41,7 @@ export class HomePage {
   private readonly loadingIndicator = screenLoading();
   private readonly messages = inject(Messages);
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogGuard);
   private readonly translate = inject(TranslateService);
 
   private id_token: string | null = null;
@@ -237,7 +239,11 @@ export class HomePage {
 
   async homeUtility(): Promise<void> {
     const text = (key: string): string => this.translate.instant(key);
-    const sheet = await this.actionSheetCtrl.create({
+    await this.dialogs.open(() => this.utilitySheet(text));
+  }
+
+  private utilitySheet(text: (key: string) => string): Promise<HTMLIonActionSheetElement> {
+    return this.actionSheetCtrl.create({
       htmlAttributes: { 'aria-label': text('utility') },
       buttons: [
         {
@@ -274,6 +280,5 @@ export class HomePage {
         { text: text('close'), icon: 'close', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 }
