@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
 
 const TODAY_TITLES = ['Urgent maintenance reported', 'New directive from the management', 'Staff newsletter'];
@@ -198,6 +198,31 @@ test.describe('month calendar', () => {
     // Today brings back the current day.
     await list.locator('[data-test=segment-today]').click();
     await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
+  });
+
+  test('a swipe along the tabs shows the calendar of the month, and a swipe back the rows of today', async ({
+    page,
+  }) => {
+    const { busyDay } = sampleDays();
+    const now = new Date();
+    const list = await openList(page);
+    await expect(rows(list)).toHaveCount(3);
+
+    await swipeTabs(list.locator('[data-test=segment-today]'), list.locator('[data-test=segment-past]'));
+    await expect(list.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(list, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(list)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await swipeTabs(list.locator('[data-test=segment-past]'), list.locator('[data-test=segment-today]'));
+    await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
+    await expect(list.locator('month-calendar')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await received('/getNotificationsList')).map((r) => r.query)).toEqual([
+      { filter_date: '1', month: '', date: '' },
+      { filter_date: '2', month: firstOfMonth(now), date: '' },
+      { filter_date: '1', month: firstOfMonth(now), date: '' },
+    ]);
   });
 
   for (const edge of [

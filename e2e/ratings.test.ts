@@ -13,6 +13,7 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  swipeTabs,
   tokenFor,
 } from './helpers';
 import { pushFromHome } from './side-door';
@@ -235,6 +236,20 @@ test('staff votes of a star value show each guest, room and whole comment', asyn
   await expect(rows(votes)).toHaveText([/Laura Conti/]);
   await segment(votes, 'Show Comments').click();
   await segment(votes, 'Show Customers').click();
+  await expect(rows(votes)).toHaveCount(2);
+  expect(await received('/getEmployeeVotesDetails')).toHaveLength(1);
+});
+
+test('a swipe along the segments filters the rows on the device, asking the server nothing', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await pushFromHome(page, 'page-employee-votes-details', { rate: 5, myVotes: false });
+  const votes = screen(page, 'employee-votes-details-page');
+  await expect(rows(votes)).toHaveCount(2);
+
+  await swipeTabs(segment(votes, 'Show Customers'), segment(votes, 'Show Comments'));
+  await expect(rows(votes)).toHaveText([/Laura Conti/]);
+  await swipeTabs(segment(votes, 'Show Comments'), segment(votes, 'Show Customers'));
   await expect(rows(votes)).toHaveCount(2);
   expect(await received('/getEmployeeVotesDetails')).toHaveLength(1);
 });

@@ -3,7 +3,17 @@ import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -194,6 +204,56 @@ test.describe('weekly programme', () => {
     await expect
       .poll(async () => (await programmeQueries()).slice(5))
       .toEqual([`?filter_date=1&month=${month}&hotel_code=H01`]);
+  });
+
+  test('a swipe along the tabs from Today to Month shows the month, not the rows of today', async ({ page }) => {
+    const { busyDay } = activityDays();
+    const now = new Date();
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+
+    await swipeTabs(programme.locator('[data-test=tab-today]'), programme.locator('[data-test=tab-month]'));
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(programme, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(programme)).toHaveCount(0);
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Month');
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${firstOfMonth(now)}`]);
+
+    await swipeTabs(programme.locator('[data-test=tab-month]'), programme.locator('[data-test=tab-week]'));
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.locator('month-calendar')).toHaveCount(0);
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${firstOfMonth(now)}`]);
+  });
+
+  test('by keyboard: the arrows move along the tabs, Enter or Space chooses one and loads it', async ({ page }) => {
+    const now = new Date();
+    const month = firstOfMonth(now);
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-today] button').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${month}`]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-month] button').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Week');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // On the tab already chosen the key loads it again, as a tap does.
+    await programme.locator('[data-test=tab-week] button').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${month}`, `?filter_date=2&month=${month}`]);
   });
 
   for (const edge of [

@@ -2,7 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { sampleAppointments } from '../dev-api/data/activities';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {
@@ -106,6 +116,28 @@ test('a chosen hotel is sent by the filter button and by every tab after it', as
       '?hotel_code=H02&filter_date=1',
       '?hotel_code=H02&filter_date=1',
     ]);
+});
+
+test('a swipe along the tabs and the keyboard each load the tab they choose, once', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await swipeTabs(list.locator('[data-test=tab-today]'), list.locator('[data-test=tab-fifteen-days]'));
+  await expect(rows(list)).toHaveCount(5);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('15 Days');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await list.locator('[data-test=tab-fifteen-days] button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText(['Hot stone massage']);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('Tomorrow');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=&filter_date=3',
+    '?hotel_code=&filter_date=2',
+  ]);
 });
 
 test('without hotels there is no drop-down and no filter button', async ({ page }) => {
