@@ -255,12 +255,12 @@ test.describe('reading', () => {
     // In a browser there is no app icon badge to lower.
     expect(await platformCalls(page, 'badge')).toEqual([]);
 
-    // This header keeps the count it read; a screen opened now shows the lowered one.
-    await expect(list.locator('#notifications-badge')).toHaveText('3');
+    // The bell of this screen follows the lowered count, and so does that of a screen opened now.
+    await expect(list.locator('#notifications-badge')).toHaveText('2');
     await list.locator('#notification-button').click();
     await expect(page.locator('notifications-page')).toHaveCount(2);
     await expect(page.locator('notifications-page').last().locator('#notifications-badge')).toHaveText('2');
-    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('3');
+    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('2');
   });
 
   test('a double tap on Read marks it once and lowers the count once', async ({ page }) => {
