@@ -295,8 +295,32 @@ test.describe('weekly programme', () => {
     await expect(people.nth(0)).toContainText('Num. People: 2');
     await expect(people.nth(1)).toContainText('Peter Weber - (G5002)');
     await expect(people.nth(1)).toContainText('Num. People: 3');
+    await expect(participants.locator('[data-test=no-results]')).toHaveCount(0);
     await expectAccessible(page, 'week-activity-participants-page');
   });
+
+  for (const list of [
+    { name: 'an empty list', participants: [] },
+    { name: 'no list', participants: undefined },
+  ]) {
+    test(`an activity with ${list.name} of participants says "No Results" under its two boxes`, async ({ page }) => {
+      const [volley] = sampleActivities();
+      await answerWith('GET', '/getHotelWeekActivities', {
+        body: { data: [{ ...volley, participants: list.participants }] },
+        times: 1,
+      });
+      const programme = await openProgramme(page);
+      const volleyRow = row(programme, 'Beach volley');
+      await volleyRow.locator('ion-item').click();
+      await expect(volleyRow.locator('[data-test=participants]')).toBeInViewport();
+      await volleyRow.locator('[data-test=participants]').click();
+
+      const participants = screen(page, 'week-activity-participants-page');
+      await expect(participants.locator('[data-test=no-results]')).toHaveText('No Results');
+      await expect(participants.locator('[data-test=max-people]')).toHaveText(/Num\. Max People\s*16/);
+      await expect(participants.locator('[data-test=participant]')).toHaveCount(0);
+    });
+  }
 
   test('without hotels there is no drop-down, no filter button and no hotel in any request', async ({ page }) => {
     const programme = await openProgramme(page, RECEPTION.username);
