@@ -159,3 +159,22 @@ export async function swipeTabs(from: Locator, to: Locator): Promise<void> {
   await page.mouse.move(x1, y, { steps: 12 });
   await page.mouse.up();
 }
+
+/** The tabs of a bar whose label a person does not see whole: cut short, or running out of its tab or the bar. */
+export function cutTabLabels(bar: Locator): Promise<string[]> {
+  return bar.locator('ion-segment-button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const label = button.querySelector('ion-label')!;
+        const [text, tab, all] = [label, button, button.parentElement!].map((e) => e.getBoundingClientRect());
+        return (
+          label.scrollWidth > label.clientWidth + 1 ||
+          text.left < tab.left - 1 ||
+          text.right > tab.right + 1 ||
+          tab.left < all.left - 1 ||
+          tab.right > all.right + 1
+        );
+      })
+      .map((button) => button.textContent!.trim()),
+  );
+}

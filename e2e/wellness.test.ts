@@ -4,6 +4,7 @@ import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 import { sampleAppointments } from '../dev-api/data/activities';
 import {
   answerWith,
+  cutTabLabels,
   MANAGER,
   OPERATOR,
   received,
@@ -223,3 +224,21 @@ test.describe('west of UTC', () => {
     );
   });
 });
+
+for (const { locale, labels } of [
+  { locale: 'en-US', labels: ['Today', 'Tomorrow', '15 Days'] },
+  { locale: 'it-IT', labels: ['Oggi', 'Domani', '15 Giorni'] },
+]) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every tab shows its whole label', async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      await pushFromHome(page, 'page-wellness-appointments');
+      const tabs = screen(page, 'wellness-appointments-page').locator('ion-segment');
+      await expect(tabs.locator('ion-segment-button')).toHaveText(labels);
+      expect(await cutTabLabels(tabs)).toEqual([]);
+    });
+  });
+}
