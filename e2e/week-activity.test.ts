@@ -128,6 +128,34 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
   });
 
+  test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+    await answerWith('GET', '/getHotels', {
+      body: {
+        data: [
+          { Codice: 'H0&1', nome: 'Ampersand hotel' },
+          { Codice: 'H#2', nome: 'Hash hotel' },
+        ],
+      },
+    });
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    for (const [hotel, code] of [
+      ['Ampersand hotel', 'H0&1'],
+      ['Hash hotel', 'H#2'],
+    ]) {
+      await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), hotel);
+      await programme.locator('[data-test=filter-items]').click();
+      await expect
+        .poll(async () => (await received('/getHotelWeekActivities')).at(-1)?.query)
+        .toEqual({ filter_date: '1', hotel_code: code });
+    }
+    expect(await programmeQueries()).toEqual([
+      '?filter_date=1',
+      '?filter_date=1&hotel_code=H0%261',
+      '?filter_date=1&hotel_code=H%232',
+    ]);
+  });
+
   test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows "No Results"', async ({
     page,
   }) => {
@@ -409,6 +437,23 @@ test.describe('creating an activity', () => {
     );
     // The programme reloads on its return.
     await expect.poll(programmeQueries).toEqual(['?filter_date=1', '?filter_date=1']);
+  });
+
+  test('a number of people above the bound says so at the field and cannot be saved', async ({ page }) => {
+    const { form } = await openForm(page);
+    const save = form.getByRole('button', { name: 'Save' });
+    await fillForm(form, { name: 'Sunset walk', date: '2026-07-14T19:05', people: '10000', text: 'Along the pier' });
+    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Excursion');
+    await form.locator('[data-test=description] textarea').focus();
+    await expect(form.locator('[data-test=max-people]')).toContainText('Enter at most 9999');
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await received('/sendWeekActivity')).toHaveLength(0);
+
+    await fillForm(form, { people: '9999' });
+    await expect(save).toBeEnabled();
+    await expect(form.locator('[data-test=max-people]')).not.toContainText('Enter at most');
   });
 
   test('copied from an earlier activity of the stored hotel, all but the date', async ({ page }) => {

@@ -141,6 +141,37 @@ test('a swipe along the tabs and the keyboard each load the tab they choose, onc
   ]);
 });
 
+test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+  await answerWith('GET', '/getHotels', {
+    body: {
+      data: [
+        { Codice: 'H0&1', nome: 'Ampersand hotel' },
+        { Codice: 'H#2', nome: 'Hash hotel' },
+      ],
+    },
+  });
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  for (const [hotel, code] of [
+    ['Ampersand hotel', 'H0&1'],
+    ['Hash hotel', 'H#2'],
+  ]) {
+    await list.locator('[data-test=hotel-select]').click();
+    await page.locator('ion-alert button', { hasText: hotel }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await list.locator('[data-test=filter-items]').click();
+    await expect
+      .poll(async () => (await received('/getHotelWellnessAppointments')).at(-1)?.query)
+      .toEqual({ hotel_code: code, filter_date: '1' });
+  }
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=H0%261&filter_date=1',
+    '?hotel_code=H%232&filter_date=1',
+  ]);
+});
+
 test('without hotels there is no drop-down and no filter button', async ({ page }) => {
   const list = await openAppointments(page, RECEPTION.username);
   await expect(rows(list)).toHaveCount(2);
