@@ -405,6 +405,23 @@ test.describe('the stock transfer', () => {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   });
 
+  test('a double tap on Transfer opens one form, whose save moves the quantity once', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const list = await openStockList(page);
+    await rows(list).nth(0).locator('ion-item').click();
+    await rows(list).nth(0).getByRole('button', { name: 'Transfer' }).dblclick();
+    const form = screen(page, 'equipment-inventory-change-hotel-page');
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
+    await fillInput(form.locator('[data-test=quantity]'), '2');
+    await saveButton(form).click();
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    await expect(list).toBeVisible();
+    await expect(page.locator('equipment-inventory-change-hotel-page')).toHaveCount(0);
+    await expect(rows(list).nth(0).locator('[data-test=stock]')).toHaveText('Stock Base: 8');
+    expect(await sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '2', id: 1 }]);
+  });
+
   test('with no hotel chosen the keyboard sends nothing', async ({ page }) => {
     const { form } = await openTransfer(page, 0);
     await fillInput(form.locator('[data-test=quantity]'), '1');

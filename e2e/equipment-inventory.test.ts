@@ -1,4 +1,4 @@
-import { expect, test } from './axe';
+import { expect, Locator, test } from './axe';
 
 import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
 import { choose, expectAccessible, LIST, openStockList, queries, rowOption, rows } from './equipment-steps';
@@ -248,6 +248,39 @@ test('a row opens its detail, with the creation date and the transferred quantit
   await expect(detail.locator('dt').last()).toHaveText('Attachment');
   await expect(detail.locator('[data-test=picture]')).toHaveCount(0);
   expect(await received('/towel.jpg')).toHaveLength(downloads);
+});
+
+test.describe('a double tap opens one screen, and one back returns to the list', () => {
+  const doubleTapOption = async (list: Locator, option: string) => {
+    const row = rows(list).nth(0);
+    await row.locator('ion-item').click();
+    await row.getByRole('button', { name: option }).dblclick();
+  };
+  for (const [name, element, tap] of [
+    ['Add', 'equipment-inventory-create-page', (list: Locator) => list.getByRole('button', { name: 'Add' }).dblclick()],
+    ['the row option OPEN', 'equipment-inventory-detail-page', (list: Locator) => doubleTapOption(list, 'OPEN')],
+    ['the row option Update', 'equipment-inventory-create-page', (list: Locator) => doubleTapOption(list, 'Update')],
+    [
+      'the row option Transfer',
+      'equipment-inventory-change-hotel-page',
+      (list: Locator) => doubleTapOption(list, 'Transfer'),
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      const list = await openStockList(page);
+      await tap(list);
+      const opened = screen(page, element);
+      await expect(opened).toBeVisible();
+      await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await expect(page.locator(element)).toHaveCount(1);
+      await opened.locator('ion-back-button').click();
+      await expect(list).toBeVisible();
+      await expect(page.locator(element)).toHaveCount(0);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    });
+  }
 });
 
 test('a screen opened without its stock entry goes back instead of failing', async ({ page }) => {

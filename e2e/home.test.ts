@@ -372,6 +372,36 @@ test('going back to the home screen asks for the totals again and nothing else',
   await expect(page.locator('home-page')).toHaveCount(1);
 });
 
+test.describe('a double tap does one thing', () => {
+  test('on a home button it opens one screen, and one back returns home', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await homeReady(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Restaurant Management' }).dblclick();
+    const hub = screen(page, 'restaurant-buttons-page');
+    await expect(hub).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(page.locator('restaurant-buttons-page')).toHaveCount(1);
+    await hub.locator('ion-back-button').click();
+    await expect(screen(page, 'home-page')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('on Utility it opens one sheet, which stays open', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await homeReady(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).dblclick();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Illustrative Video' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Illustrative Video' }).click();
+    await expect(screen(page, 'video-player-page')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
+});
+
 test('an entry whose screen is not part of this build leaves the home screen in place', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await page.goto('/');

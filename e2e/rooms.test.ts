@@ -114,6 +114,32 @@ test.describe('room cleaning', () => {
     });
   }
 
+  test('a double tap on a number asks once, and the answer is what the server and the grid keep', async ({ page }) => {
+    const view = await openCleaning(page);
+    await roomBox(view, 101).locator('[data-test=room-number] button').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Confirm Cleaning');
+    await alert.locator('.alert-button', { hasText: 'Switch to Clean' }).click();
+    await expect(toast(page, 'Item updated!')).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
+    expect(await bodies('/saveHotelRoomCleaning')).toEqual([{ hotel_room_id: 101, status: '1' }]);
+  });
+
+  test('a double tap on Filtra Hotel opens one chooser, whose choice stays on the screen', async ({ page }) => {
+    const view = await openCleaning(page);
+    await view.getByRole('button', { name: 'Filtra Hotel' }).dblclick();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Pineta Resort');
+    await page.waitForTimeout(300);
+    await expect(page.locator('select-hotel-page')).toHaveCount(0);
+    await expect(view).toBeVisible();
+    expect((await received('/getHotelRoomsByHotelCode')).map((r) => r.search)).toEqual([
+      '?print_customers=1&hotel_code=H01',
+      '?print_customers=1&hotel_code=H02',
+    ]);
+  });
+
   test('with no hotels the rooms come for the empty hotel code, with no footer and no hotel band', async ({ page }) => {
     await answerWith('GET', '/getHotels', { body: { data: [] } });
     const home = await openHome(page);

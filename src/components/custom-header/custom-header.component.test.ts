@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
+import { SCREENS } from '../../app/screen-registry';
 import { StoreService } from '../../services/store.service';
 import { CustomHeaderComponent } from './custom-header.component';
 
@@ -16,8 +17,12 @@ class HostComponent {
 
 describe('CustomHeaderComponent back button', () => {
   let fixture: ComponentFixture<HostComponent>;
-  // The navigation stack the back button finds around its screen.
-  let nav: HTMLElement & { canGoBack: () => Promise<boolean>; pop: ReturnType<typeof vi.fn> };
+  // The app's navigation stack, around the screen as in the app.
+  let nav: HTMLElement & {
+    canGoBack: () => Promise<boolean>;
+    pop: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
+  };
 
   const backButton = () => fixture.nativeElement.querySelector('ion-back-button') as HTMLElement;
   const settle = () => new Promise((done) => setTimeout(done, 50));
@@ -30,7 +35,13 @@ describe('CustomHeaderComponent back button', () => {
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
-    nav = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => true, pop: vi.fn() });
+    nav = Object.assign(document.createElement('ion-nav'), {
+      canGoBack: async () => true,
+      pop: vi.fn(async () => true),
+      // A screen that is still coming in.
+      push: vi.fn(() => new Promise<boolean>(() => undefined)),
+    });
+    TestBed.inject(NavigationService).attach(nav as unknown as HTMLIonNavElement);
     document.body.appendChild(nav);
     nav.appendChild(fixture.nativeElement);
     fixture.detectChanges();
@@ -39,7 +50,7 @@ describe('CustomHeaderComponent back button', () => {
 
   afterEach(() => nav.remove());
 
-  it('pops the surrounding navigation stack when the screen sets no replacement', async () => {
+  it('pops the navigation stack when the screen sets no replacement', async () => {
     backButton().click();
     await settle();
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -53,6 +64,17 @@ describe('CustomHeaderComponent back button', () => {
     await settle();
 
     expect(replacement).toHaveBeenCalledTimes(1);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('ignores a tap while a screen is still coming in', async () => {
+    vi.spyOn(SCREENS['page-home'], 'load').mockResolvedValue(class {});
+    void TestBed.inject(NavigationService).push('page-home');
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalled());
+
+    backButton().click();
+    await settle();
+
     expect(nav.pop).not.toHaveBeenCalled();
   });
 

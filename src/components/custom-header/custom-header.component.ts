@@ -60,7 +60,7 @@ export class CustomHeaderComponent {
   constructor() {
     addIcons({ menu, notifications });
     this.navigation.registerNavBar(inject(ElementRef).nativeElement, this.navBar);
-    // Capture, so the replacement runs before the back button's own handler, which would leave the screen.
+    // Capture, so the back button's own handler, which would pop the stack directly, never runs.
     afterNextRender(() =>
       this.backAction().nativeElement.addEventListener('click', (event) => this.backClicked(event), { capture: true }),
     );
@@ -75,12 +75,15 @@ export class CustomHeaderComponent {
     return this.navBar;
   }
 
+  /** The kit's button pops the stack by itself; through the service a tap while a screen is still coming is ignored. */
   private backClicked(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
     const replacement = this.navBar.backButtonClick;
     if (replacement) {
-      event.stopPropagation();
-      event.preventDefault();
       replacement();
+    } else {
+      void this.navigation.pop();
     }
   }
 
