@@ -252,30 +252,36 @@ test('every home request carries the token in the server’s wrapped form', asyn
 });
 
 test.describe('the unread count', () => {
-  test('the home screen’s header keeps the stored count; screens opened later show the fresh one', async ({ page }) => {
+  test('the header shows the stored count, then the fresh one as soon as the home screen stores it', async ({
+    page,
+  }) => {
     await seedSignedIn(page, MANAGER.username, { unreadNotifications: 5 });
+    await answerWith('GET', '/countUnreadNotification', { body: 3, delayMs: 1500 });
     await page.goto('/');
-    await homeReady(page);
     const home = screen(page, 'home-page');
     await expect(home.locator('#notifications-badge')).toHaveText('5');
-    await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(3);
+    await expect(home.locator('#notifications-badge')).toHaveText('3');
+    await homeReady(page);
+    expect(await readStore(page, 'unreadNotifications')).toBe(3);
 
     await openVideoFromUtility(page);
     await expect(screen(page, 'video-player-page').locator('#notifications-badge')).toHaveText('3');
     await screen(page, 'video-player-page').locator('ion-back-button').click();
     await expect(home).toBeVisible();
-    await expect(home.locator('#notifications-badge')).toHaveText('5');
+    await expect(home.locator('#notifications-badge')).toHaveText('3');
   });
 
-  test('right after a sign-in the home screen shows no badge, though the server reports some', async ({ page }) => {
+  test('right after a sign-in the home screen’s bell shows the count the server reports', async ({ page }) => {
     await page.goto('/');
     const login = screen(page, 'login-page');
     await fillInput(login.locator('[data-test=username]'), MANAGER.username);
     await fillInput(login.locator('[data-test=password]'), MANAGER.password);
     await login.getByRole('button', { name: 'LOGIN' }).click();
     await homeReady(page);
-    await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(3);
-    await expect(screen(page, 'home-page').locator('#notifications-badge')).toHaveCount(0);
+    const bell = screen(page, 'home-page').locator('#notification-button');
+    await expect(bell.locator('#notifications-badge')).toHaveText('3');
+    await expect(bell).toHaveAccessibleName('Notifications 3');
+    expect(await readStore(page, 'unreadNotifications')).toBe(3);
     await openVideoFromUtility(page);
     await expect(screen(page, 'video-player-page').locator('#notifications-badge')).toHaveText('3');
   });

@@ -2,7 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { sampleAppointments } from '../dev-api/data/activities';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  cutTabLabels,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 const GENERAL_ERROR = 'An error has occurred. Please try again';
@@ -108,6 +119,28 @@ test('a chosen hotel is sent by the filter button and by every tab after it', as
       '?hotel_code=H02&filter_date=1',
       '?hotel_code=H02&filter_date=1',
     ]);
+});
+
+test('a swipe along the tabs and the keyboard each load the tab they choose, once', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await swipeTabs(list.locator('[data-test=tab-today]'), list.locator('[data-test=tab-fifteen-days]'));
+  await expect(rows(list)).toHaveCount(5);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('15 Days');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await list.locator('[data-test=tab-fifteen-days] button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText(['Hot stone massage']);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('Tomorrow');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=&filter_date=3',
+    '?hotel_code=&filter_date=2',
+  ]);
 });
 
 test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
@@ -226,3 +259,21 @@ test.describe('west of UTC', () => {
     );
   });
 });
+
+for (const { locale, labels } of [
+  { locale: 'en-US', labels: ['Today', 'Tomorrow', '15 Days'] },
+  { locale: 'it-IT', labels: ['Oggi', 'Domani', '15 Giorni'] },
+]) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every tab shows its whole label', async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      await pushFromHome(page, 'page-wellness-appointments');
+      const tabs = screen(page, 'wellness-appointments-page').locator('ion-segment');
+      await expect(tabs.locator('ion-segment-button')).toHaveText(labels);
+      expect(await cutTabLabels(tabs)).toEqual([]);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -29,7 +29,10 @@ describe('CustomHeaderComponent back button', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: StoreService, useValue: { get: async () => null } }],
+      providers: [
+        provideTranslateService(),
+        { provide: StoreService, useValue: { get: async () => null, watch: () => signal(null) } },
+      ],
     });
     fixture = TestBed.createComponent(HostComponent);
     nav = Object.assign(document.createElement('ion-nav'), {
@@ -94,12 +97,62 @@ describe('CustomHeaderComponent and the navigation', () => {
       providers: [
         provideTranslateService(),
         { provide: NavigationService, useValue: { registerNavBar, openIfRegistered: vi.fn() } },
-        { provide: StoreService, useValue: { get: async () => null } },
+        { provide: StoreService, useValue: { get: async () => null, watch: () => signal(null) } },
       ],
     });
     const fixture = TestBed.createComponent(CustomHeaderComponent);
     fixture.detectChanges();
     const [, registered] = registerNavBar.mock.calls[0];
     expect(registered).toBe(fixture.componentInstance.getNavBar());
+  });
+});
+
+describe('CustomHeaderComponent unread badge', () => {
+  const stored = signal<unknown>(undefined);
+
+  function create() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: StoreService, useValue: { get: async () => null, watch: () => stored } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CustomHeaderComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const badge = (fixture: ComponentFixture<CustomHeaderComponent>) =>
+    (fixture.nativeElement as HTMLElement).querySelector('#notifications-badge')?.textContent?.trim() ?? null;
+
+  it.each([
+    [undefined, null],
+    [null, null],
+    [0, null],
+    [5, '5'],
+    ['4', '4'],
+    ['many', null],
+    [-2, null],
+  ])('a stored count of %j shows the badge %j', async (count, shown) => {
+    stored.set(count);
+    const fixture = create();
+    await fixture.whenStable();
+    expect(badge(fixture)).toBe(shown);
+  });
+
+  it('follows the stored count while its screen lives', async () => {
+    stored.set(undefined);
+    const fixture = create();
+    await fixture.whenStable();
+    expect(badge(fixture)).toBeNull();
+    stored.set(3);
+    await fixture.whenStable();
+    expect(badge(fixture)).toBe('3');
+    stored.set(2);
+    await fixture.whenStable();
+    expect(badge(fixture)).toBe('2');
+    stored.set(null);
+    await fixture.whenStable();
+    expect(badge(fixture)).toBeNull();
   });
 });

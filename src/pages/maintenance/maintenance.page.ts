@@ -18,6 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -43,6 +44,7 @@ export type MaintenanceStatus = '0' | '2';
   imports: [
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     ServerDateTimePipe,
     IonContent,
     IonSegment,
@@ -70,6 +72,7 @@ export class MaintenancePage implements OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly maintenance = signal(new MaintenanceModel());
+  protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
   protected readonly status = signal<MaintenanceStatus>('0');
   protected readonly searchText = signal('');
   protected readonly hotelName = signal('');

@@ -34,6 +34,7 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
@@ -56,6 +57,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
   imports: [
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     MonthCalendarComponent,
     MonthHeaderComponent,
     IonContent,
@@ -90,6 +92,7 @@ export class NotificationsPage implements OnInit {
   protected readonly notifications = signal(new NotificationsModel());
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
+  protected readonly tabs: readonly NotificationFilter[] = ['1', '2'];
   protected readonly status = signal<NotificationFilter>('1');
   protected readonly monthName = signal('');
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
