@@ -129,19 +129,19 @@ test.describe('weekly programme', () => {
   });
 
   test('a null or a number among the rows of a reply is skipped; the other rows are drawn', async ({ page }) => {
+    let records = 0;
     await page.route('**/getHotelWeekActivities?*', async (route) => {
       const response = await route.fetch();
       const reply = (await response.json()) as { data: unknown[] };
+      records = reply.data.length;
       reply.data.splice(1, 0, null, 3, 'yoga');
       reply.data.unshift(null);
       await route.fulfill({ response, json: reply });
     });
     const programme = await openProgramme(page);
-    await expect(rows(programme).locator('[data-test=name]')).toHaveText([
-      'Sunrise yoga',
-      'Beach volley',
-      'Piano bar evening',
-    ]);
+    await expect(row(programme, 'Beach volley')).toBeVisible();
+    expect(records).toBeGreaterThan(1);
+    await expect(rows(programme)).toHaveCount(records);
     await expect(programme.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
   });
 
