@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
-import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
+import { activityDays, massageWeekday, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
 import {
   answerWith,
@@ -180,7 +180,9 @@ test.describe('weekly programme', () => {
     await expect(rows(programme)).toHaveCount(3);
     await programme.locator('[data-test=tab-week]').click();
     const massage = row(programme, 'Hot stone massage');
-    await expect(massage.locator('[data-test=time]')).toHaveText('Every Sunday of every week');
+    await expect(massage.locator('[data-test=time]')).toHaveText(
+      `Every ${WEEKDAYS[Number(massageWeekday()) - 1]} of every week`,
+    );
     await expect(massage.locator('[data-test=category]')).toHaveText('Beauty');
     await expect(massage.locator('[data-test=description]')).toHaveText('Fifty minutes of warm basalt stones.');
 
