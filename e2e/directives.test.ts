@@ -152,7 +152,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
         .evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount()),
     )
     .toBe(0);
-  await rows(list).nth(2).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(2).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   let detail = screen(page, 'directives-detail-page');
   await expect(detail.locator('[data-test=title]')).toHaveText('Fire drill procedure');
@@ -173,7 +173,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   expect(await queries()).toHaveLength(1);
 
   await rows(list).nth(0).locator('ion-item').click();
-  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
   detail = screen(page, 'directives-detail-page');
   const formatted = detail.locator('[data-test=description]');
   await expect(formatted.locator('b')).toHaveText('1 June');

@@ -34,6 +34,7 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
@@ -54,6 +55,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     MonthCalendarComponent,
