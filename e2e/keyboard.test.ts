@@ -116,12 +116,14 @@ for (const c of CASES) {
     const list = screen(page, c.element);
     const row = c.row(list);
     const item = row.locator('ion-item');
+    // The row's own button, inside the kit's item.
+    const ring = item.locator('.item-native');
     await expect(item).toBeVisible();
     // A screen reader meets the row as a button named by what it shows.
     await expect(row.getByRole('button').first()).toHaveAccessibleName(/\S/);
 
     await tabTo(page, item);
-    await expect(item).toHaveCSS('outline-style', 'solid');
+    await expect(ring).toHaveCSS('outline-style', 'solid');
     const option = row.locator('ion-item-option', { hasText: c.option });
     await expect(option).not.toBeInViewport();
 
@@ -129,8 +131,9 @@ for (const c of CASES) {
     // Slid open: the option shows, no longer under the row (a trial tap waits until it would land).
     await option.click({ trial: true });
     await page.keyboard.press('Tab');
-    await expect(item).toHaveCSS('outline-style', 'none');
+    await expect(ring).toHaveCSS('outline-style', 'none');
     expect(await hasFocus(page, option)).toBe(true);
+    await expect(option.locator('.button-native')).toHaveCSS('outline-style', 'solid');
     await page.keyboard.press(c.keys[1]);
     await c.done(page);
   });
@@ -143,5 +146,5 @@ test('a tap shows no focus ring on the row it opens', async ({ page }) => {
   const row = firstRow(screen(page, 'directives-page'));
   await row.locator('ion-item').click();
   await expect(row.locator('ion-item-option', { hasText: 'Open' })).toBeInViewport();
-  await expect(row.locator('ion-item')).toHaveCSS('outline-style', 'none');
+  await expect(row.locator('ion-item .item-native')).toHaveCSS('outline-style', 'none');
 });
