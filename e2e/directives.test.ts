@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
@@ -185,4 +187,39 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   expect(page.url()).toBe(address);
   await expect(detail).toBeVisible();
   expect(await queries()).toHaveLength(1);
+});
+
+test('a picture in the description from another https address is shown', async ({ page }) => {
+  const picture = 'https://pictures.example.org/laundry/new-room.png';
+  const fetched: string[] = [];
+  // A 160 x 40 picture, answered in place of the other host.
+  await page.route('https://pictures.example.org/**', (route) => {
+    fetched.push(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body: readFileSync('public/assets/images/header_logo.png') });
+  });
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', LIST, {
+    body: {
+      data: [
+        {
+          id: 9,
+          hotel_code: 'H01',
+          title: 'The new laundry room',
+          description: `<p>It opens on Monday.</p><img src="${picture}" alt="The laundry room">`,
+          updated_at: '2019-03-07 18:30:00',
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await rows(list).nth(0).locator('ion-item').click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+
+  const detail = screen(page, 'directives-detail-page');
+  await expect(detail.locator('[data-test=title]')).toHaveText('The new laundry room');
+  const image = detail.locator('[data-test=description]').getByRole('img', { name: 'The laundry room' });
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(160);
+  expect(fetched).toEqual([picture]);
 });

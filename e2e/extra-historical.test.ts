@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { expectAccessible, noLoading } from './club';
 
 const CLOSED = 'rgb(41, 81, 133)';
@@ -88,6 +88,26 @@ test('the extras in progress and past, by hotel and day, with amounts in euro', 
   await expect.poll(counts).toEqual([3, 1]);
   await noLoading(page);
   await expect(extras).toHaveCount(0);
+});
+
+test('a swipe along the tabs loads the list of the tab it ends on, and the keyboard too', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const history = await openFromHome(page);
+  await expect(days(history)).toHaveCount(3);
+  await noLoading(page);
+
+  await swipeTabs(tab(history, 'Recent'), tab(history, 'Past'));
+  await expect(history.locator('[data-test=hotel] h3')).toHaveText(['Solvane Borgo Antico']);
+  await noLoading(page);
+  expect(await counts()).toEqual([1, 1]);
+
+  await tab(history, 'Past').locator('button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press(' ');
+  await expect(days(history)).toHaveCount(3);
+  await noLoading(page);
+  expect(await counts()).toEqual([2, 1]);
 });
 
 test('no extras, a reply without hotels and a failure all show "No Results" alone', async ({ page }) => {

@@ -226,30 +226,36 @@ test('every home request carries the token in the server’s wrapped form', asyn
 });
 
 test.describe('the unread count', () => {
-  test('the home screen’s header keeps the stored count; screens opened later show the fresh one', async ({ page }) => {
+  test('the header shows the stored count, then the fresh one as soon as the home screen stores it', async ({
+    page,
+  }) => {
     await seedSignedIn(page, MANAGER.username, { unreadNotifications: 5 });
+    await answerWith('GET', '/countUnreadNotification', { body: 3, delayMs: 1500 });
     await page.goto('/');
-    await homeReady(page);
     const home = screen(page, 'home-page');
     await expect(home.locator('#notifications-badge')).toHaveText('5');
-    await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(3);
+    await expect(home.locator('#notifications-badge')).toHaveText('3');
+    await homeReady(page);
+    expect(await readStore(page, 'unreadNotifications')).toBe(3);
 
     await openVideoFromUtility(page);
     await expect(screen(page, 'video-player-page').locator('#notifications-badge')).toHaveText('3');
     await screen(page, 'video-player-page').locator('ion-back-button').click();
     await expect(home).toBeVisible();
-    await expect(home.locator('#notifications-badge')).toHaveText('5');
+    await expect(home.locator('#notifications-badge')).toHaveText('3');
   });
 
-  test('right after a sign-in the home screen shows no badge, though the server reports some', async ({ page }) => {
+  test('right after a sign-in the home screen’s bell shows the count the server reports', async ({ page }) => {
     await page.goto('/');
     const login = screen(page, 'login-page');
     await fillInput(login.locator('[data-test=username]'), MANAGER.username);
     await fillInput(login.locator('[data-test=password]'), MANAGER.password);
     await login.getByRole('button', { name: 'LOGIN' }).click();
     await homeReady(page);
-    await expect.poll(() => readStore(page, 'unreadNotifications')).toBe(3);
-    await expect(screen(page, 'home-page').locator('#notifications-badge')).toHaveCount(0);
+    const bell = screen(page, 'home-page').locator('#notification-button');
+    await expect(bell.locator('#notifications-badge')).toHaveText('3');
+    await expect(bell).toHaveAccessibleName('Notifications 3');
+    expect(await readStore(page, 'unreadNotifications')).toBe(3);
     await openVideoFromUtility(page);
     await expect(screen(page, 'video-player-page').locator('#notifications-badge')).toHaveText('3');
   });
@@ -364,6 +370,36 @@ test('going back to the home screen asks for the totals again and nothing else',
   expect(await received('/countUnreadNotification')).toHaveLength(1);
   expect(await received('/addDeviceToken')).toHaveLength(1);
   await expect(page.locator('home-page')).toHaveCount(1);
+});
+
+test.describe('a double tap does one thing', () => {
+  test('on a home button it opens one screen, and one back returns home', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await homeReady(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Restaurant Management' }).dblclick();
+    const hub = screen(page, 'restaurant-buttons-page');
+    await expect(hub).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(page.locator('restaurant-buttons-page')).toHaveCount(1);
+    await hub.locator('ion-back-button').click();
+    await expect(screen(page, 'home-page')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('on Utility it opens one sheet, which stays open', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await homeReady(page);
+    await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).dblclick();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Illustrative Video' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Illustrative Video' }).click();
+    await expect(screen(page, 'video-player-page')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
 });
 
 test('an entry whose screen is not part of this build leaves the home screen in place', async ({ page }) => {

@@ -1,6 +1,17 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  API_URL,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
 
 const LIST = '/getMaintenanceListByStatus';
@@ -80,6 +91,27 @@ test('the list asks for each status and hotel and shows the reports', async ({ p
   for (const request of await received(LIST)) {
     expect(request.headers['authorization']).toMatch(/^Bearer \\\(.+\)$/);
   }
+});
+
+test('a swipe along the tabs loads the reports of the tab it ends on', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openListFromHub(page);
+  await chooseHotel(page, 'Solvane Lido Azzurro');
+  await expect(rows(list)).toHaveCount(2);
+  await noLoading(page);
+
+  await swipeTabs(tab(list, 'To do'), tab(list, 'Done'));
+  await expect(rows(list)).toHaveText([/Air conditioning of the restaurant serviced/]);
+  await noLoading(page);
+  await swipeTabs(tab(list, 'Done'), tab(list, 'To do'));
+  await expect(rows(list)).toHaveCount(2);
+  await noLoading(page);
+  expect(await queries()).toEqual([
+    '?status=0&filter=&hotel_code=H01&filter_user=',
+    '?status=2&filter=&hotel_code=H01&filter_user=',
+    '?status=0&filter=&hotel_code=H01&filter_user=',
+  ]);
 });
 
 test('closing the chooser leaves the list, back to the hub', async ({ page }) => {

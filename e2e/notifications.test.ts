@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
 
 const TODAY_TITLES = ['Urgent maintenance reported', 'New directive from the management', 'Staff newsletter'];
@@ -200,6 +200,31 @@ test.describe('month calendar', () => {
     await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
   });
 
+  test('a swipe along the tabs shows the calendar of the month, and a swipe back the rows of today', async ({
+    page,
+  }) => {
+    const { busyDay } = sampleDays();
+    const now = new Date();
+    const list = await openList(page);
+    await expect(rows(list)).toHaveCount(3);
+
+    await swipeTabs(list.locator('[data-test=segment-today]'), list.locator('[data-test=segment-past]'));
+    await expect(list.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(list, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(list)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await swipeTabs(list.locator('[data-test=segment-past]'), list.locator('[data-test=segment-today]'));
+    await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
+    await expect(list.locator('month-calendar')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await received('/getNotificationsList')).map((r) => r.query)).toEqual([
+      { filter_date: '1', month: '', date: '' },
+      { filter_date: '2', month: firstOfMonth(now), date: '' },
+      { filter_date: '1', month: firstOfMonth(now), date: '' },
+    ]);
+  });
+
   for (const edge of [
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026' },
@@ -230,12 +255,12 @@ test.describe('reading', () => {
     // In a browser there is no app icon badge to lower.
     expect(await platformCalls(page, 'badge')).toEqual([]);
 
-    // This header keeps the count it read; a screen opened now shows the lowered one.
-    await expect(list.locator('#notifications-badge')).toHaveText('3');
+    // The bell of this screen follows the lowered count, and so does that of a screen opened now.
+    await expect(list.locator('#notifications-badge')).toHaveText('2');
     await list.locator('#notification-button').click();
     await expect(page.locator('notifications-page')).toHaveCount(2);
     await expect(page.locator('notifications-page').last().locator('#notifications-badge')).toHaveText('2');
-    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('3');
+    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('2');
   });
 
   test('a double tap on Read marks it once and lowers the count once', async ({ page }) => {

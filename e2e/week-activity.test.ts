@@ -3,7 +3,17 @@ import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -115,6 +125,34 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
   });
 
+  test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+    await answerWith('GET', '/getHotels', {
+      body: {
+        data: [
+          { Codice: 'H0&1', nome: 'Ampersand hotel' },
+          { Codice: 'H#2', nome: 'Hash hotel' },
+        ],
+      },
+    });
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    for (const [hotel, code] of [
+      ['Ampersand hotel', 'H0&1'],
+      ['Hash hotel', 'H#2'],
+    ]) {
+      await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), hotel);
+      await programme.locator('[data-test=filter-items]').click();
+      await expect
+        .poll(async () => (await received('/getHotelWeekActivities')).at(-1)?.query)
+        .toEqual({ filter_date: '1', hotel_code: code });
+    }
+    expect(await programmeQueries()).toEqual([
+      '?filter_date=1',
+      '?filter_date=1&hotel_code=H0%261',
+      '?filter_date=1&hotel_code=H%232',
+    ]);
+  });
+
   test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows "No Results"', async ({
     page,
   }) => {
@@ -193,6 +231,56 @@ test.describe('weekly programme', () => {
       .toEqual([`?filter_date=1&month=${month}&hotel_code=H01`]);
   });
 
+  test('a swipe along the tabs from Today to Month shows the month, not the rows of today', async ({ page }) => {
+    const { busyDay } = activityDays();
+    const now = new Date();
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+
+    await swipeTabs(programme.locator('[data-test=tab-today]'), programme.locator('[data-test=tab-month]'));
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(programme, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(programme)).toHaveCount(0);
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Month');
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${firstOfMonth(now)}`]);
+
+    await swipeTabs(programme.locator('[data-test=tab-month]'), programme.locator('[data-test=tab-week]'));
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.locator('month-calendar')).toHaveCount(0);
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${firstOfMonth(now)}`]);
+  });
+
+  test('by keyboard: the arrows move along the tabs, Enter or Space chooses one and loads it', async ({ page }) => {
+    const now = new Date();
+    const month = firstOfMonth(now);
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-today] button').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${month}`]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-month] button').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Week');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // On the tab already chosen the key loads it again, as a tap does.
+    await programme.locator('[data-test=tab-week] button').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${month}`, `?filter_date=2&month=${month}`]);
+  });
+
   for (const edge of [
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026', month: '2026-02-01' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026', month: '2026-02-01' },
@@ -232,8 +320,32 @@ test.describe('weekly programme', () => {
     await expect(people.nth(0)).toContainText('Num. People: 2');
     await expect(people.nth(1)).toContainText('Peter Weber - (G5002)');
     await expect(people.nth(1)).toContainText('Num. People: 3');
+    await expect(participants.locator('[data-test=no-results]')).toHaveCount(0);
     await expectAccessible(page, 'week-activity-participants-page');
   });
+
+  for (const list of [
+    { name: 'an empty list', participants: [] },
+    { name: 'no list', participants: undefined },
+  ]) {
+    test(`an activity with ${list.name} of participants says "No Results" under its two boxes`, async ({ page }) => {
+      const [volley] = sampleActivities();
+      await answerWith('GET', '/getHotelWeekActivities', {
+        body: { data: [{ ...volley, participants: list.participants }] },
+        times: 1,
+      });
+      const programme = await openProgramme(page);
+      const volleyRow = row(programme, 'Beach volley');
+      await volleyRow.locator('ion-item').click();
+      await expect(volleyRow.locator('[data-test=participants]')).toBeInViewport();
+      await volleyRow.locator('[data-test=participants]').click();
+
+      const participants = screen(page, 'week-activity-participants-page');
+      await expect(participants.locator('[data-test=no-results]')).toHaveText('No Results');
+      await expect(participants.locator('[data-test=max-people]')).toHaveText(/Num\. Max People\s*16/);
+      await expect(participants.locator('[data-test=participant]')).toHaveCount(0);
+    });
+  }
 
   test('without hotels there is no drop-down, no filter button and no hotel in any request', async ({ page }) => {
     const programme = await openProgramme(page, RECEPTION.username);
@@ -322,6 +434,23 @@ test.describe('creating an activity', () => {
     );
     // The programme reloads on its return.
     await expect.poll(programmeQueries).toEqual(['?filter_date=1', '?filter_date=1']);
+  });
+
+  test('a number of people above the bound says so at the field and cannot be saved', async ({ page }) => {
+    const { form } = await openForm(page);
+    const save = form.getByRole('button', { name: 'Save' });
+    await fillForm(form, { name: 'Sunset walk', date: '2026-07-14T19:05', people: '10000', text: 'Along the pier' });
+    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Excursion');
+    await form.locator('[data-test=description] textarea').focus();
+    await expect(form.locator('[data-test=max-people]')).toContainText('Enter at most 9999');
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await received('/sendWeekActivity')).toHaveLength(0);
+
+    await fillForm(form, { people: '9999' });
+    await expect(save).toBeEnabled();
+    await expect(form.locator('[data-test=max-people]')).not.toContainText('Enter at most');
   });
 
   test('copied from an earlier activity of the stored hotel, all but the date', async ({ page }) => {

@@ -2,7 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { sampleAppointments } from '../dev-api/data/activities';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  cutTabLabels,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {
@@ -108,6 +119,59 @@ test('a chosen hotel is sent by the filter button and by every tab after it', as
     ]);
 });
 
+test('a swipe along the tabs and the keyboard each load the tab they choose, once', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await swipeTabs(list.locator('[data-test=tab-today]'), list.locator('[data-test=tab-fifteen-days]'));
+  await expect(rows(list)).toHaveCount(5);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('15 Days');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await list.locator('[data-test=tab-fifteen-days] button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText(['Hot stone massage']);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('Tomorrow');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=&filter_date=3',
+    '?hotel_code=&filter_date=2',
+  ]);
+});
+
+test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+  await answerWith('GET', '/getHotels', {
+    body: {
+      data: [
+        { Codice: 'H0&1', nome: 'Ampersand hotel' },
+        { Codice: 'H#2', nome: 'Hash hotel' },
+      ],
+    },
+  });
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  for (const [hotel, code] of [
+    ['Ampersand hotel', 'H0&1'],
+    ['Hash hotel', 'H#2'],
+  ]) {
+    await list.locator('[data-test=hotel-select]').click();
+    await page.locator('ion-alert button', { hasText: hotel }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await list.locator('[data-test=filter-items]').click();
+    await expect
+      .poll(async () => (await received('/getHotelWellnessAppointments')).at(-1)?.query)
+      .toEqual({ hotel_code: code, filter_date: '1' });
+  }
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=H0%261&filter_date=1',
+    '?hotel_code=H%232&filter_date=1',
+  ]);
+});
+
 test('without hotels there is no drop-down and no filter button', async ({ page }) => {
   const list = await openAppointments(page, RECEPTION.username);
   await expect(rows(list)).toHaveCount(2);
@@ -191,3 +255,21 @@ test.describe('west of UTC', () => {
     );
   });
 });
+
+for (const { locale, labels } of [
+  { locale: 'en-US', labels: ['Today', 'Tomorrow', '15 Days'] },
+  { locale: 'it-IT', labels: ['Oggi', 'Domani', '15 Giorni'] },
+]) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every tab shows its whole label', async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      await pushFromHome(page, 'page-wellness-appointments');
+      const tabs = screen(page, 'wellness-appointments-page').locator('ion-segment');
+      await expect(tabs.locator('ion-segment-button')).toHaveText(labels);
+      expect(await cutTabLabels(tabs)).toEqual([]);
+    });
+  });
+}

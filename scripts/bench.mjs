@@ -5,7 +5,7 @@
 // BENCH_LIGHTHOUSE_RUNS (3, the median score is shown). BENCH_LIGHTHOUSE=0 skips Lighthouse.
 // Some functions below run in the page, with the browser's globals.
 /* global document, requestAnimationFrame, window */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve } from 'node:path';
@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { ensureChromium } from './chromium.cjs';
 import { BUILD_ENV } from './production-build.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
@@ -184,19 +185,8 @@ function serve(root, port) {
 
 // ---- Timing ----
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) {
-    return process.env.CHROME_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
+// Found (or brought) before the builds, so that a missing browser stops the bench at once.
+let browserPath;
 
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -293,7 +283,7 @@ async function timeAll(browser, targets) {
 async function lighthouseScore(url) {
   const port = BASE_PORT + 9;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPath,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   try {
@@ -318,6 +308,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
+  browserPath = ensureChromium();
   if (!process.argv.includes('--no-build')) {
     build();
   }
@@ -343,7 +334,7 @@ async function main() {
   let times;
   let lighthouse = {};
   try {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
     try {
       times = await timeAll(browser, targets);
     } finally {

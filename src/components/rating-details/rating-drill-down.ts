@@ -6,6 +6,7 @@ import { Messages } from '../../utilities/messages';
 
 /** "1" shows every row, "2" only the rows that carry a comment. */
 export type VoteSegment = '1' | '2';
+export const VOTE_SEGMENTS: readonly VoteSegment[] = ['1', '2'];
 
 /**
  * The state of a screen below a rating summary: the rows of one request, and the two segments that

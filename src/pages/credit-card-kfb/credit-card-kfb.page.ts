@@ -11,6 +11,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { CreditCardService } from '../../services/credit-card.service';
 import { StoreService } from '../../services/store.service';
 import { LoadingIndicator } from '../../utilities/loading';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -30,25 +31,22 @@ export class CreditCardKfbPage {
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly browser = inject(SystemBrowserService);
+  private readonly dialogs = inject(DialogGuard);
 
   protected readonly conditionLinks = CARD_CONDITION_LINKS;
   protected readonly request = new SingleAction();
-  private readonly confirming = new SingleAction();
 
-  /** A double tap opens one confirmation, not two that could each send a request. */
-  presentConfirm(): Promise<void> {
-    return this.confirming.run(async () => {
-      const alert = await this.alertCtrl.create({
+  async presentConfirm(): Promise<void> {
+    await this.dialogs.open(() =>
+      this.alertCtrl.create({
         header: this.translate.instant('confirm-credit-card'),
         message: this.translate.instant('confirm-credit-card-txt'),
         buttons: [
           { text: 'No', role: 'cancel', handler: () => console.log('Cancel clicked') },
           { text: this.translate.instant('yes'), handler: () => void this.sendEmail() },
         ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+      }),
+    );
   }
 
   /** A request already running is not sent again. */

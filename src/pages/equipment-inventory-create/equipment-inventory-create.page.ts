@@ -35,11 +35,13 @@ import {
 import { validity } from '../../utilities/form-validity';
 import { LoadingIndicator } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { exceededLimit } from '../../utilities/quantity-rule';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
 type Code = string | number | null;
+type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
 
 /** A new stock entry, or the update of the entry it is given, under the season quantity rule. */
 @Component({
@@ -222,8 +224,12 @@ export class EquipmentInventoryCreatePage implements OnInit {
     await closeLoading();
   }
 
-  protected showsQuantityError(name: 'stock' | 'minimum_stock' | 'start_stock'): boolean {
+  protected showsQuantityError(name: QuantityField): boolean {
     return this.equipmentForm.controls[name].hasError('wholeQuantity');
+  }
+
+  protected limitOf(name: QuantityField): number | null {
+    return exceededLimit(this.equipmentForm.controls[name]);
   }
 }
 

@@ -33,6 +33,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { LoadingIndicator } from '../../utilities/loading';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
+import { pictureAddress } from '../../utilities/picture-address';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { DEPARTMENTS } from '../../utilities/utilities';
@@ -160,7 +161,7 @@ export class EquipmentInventoryPage implements OnDestroy {
     }
     for (const record of records ?? []) {
       if (record.attachment) {
-        record.attachment = ENV.EQUIPMENT_IMAGE_LINK + record.attachment;
+        record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
       }
     }
     const model = new EquipmentInventoryModel();

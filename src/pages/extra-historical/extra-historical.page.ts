@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
@@ -28,13 +29,23 @@ export type ExtraStatus = '0' | '1';
   templateUrl: './extra-historical.page.html',
   styleUrl: './extra-historical.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ComponentsModule, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon],
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    TabBarDirective,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+  ],
 })
 export class ExtraHistoricalPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly extraHistoricalService = inject(ExtraHistoricalService);
   private readonly loading = inject(LoadingIndicator);
 
+  protected readonly tabs: readonly ExtraStatus[] = ['0', '1'];
   protected readonly status = signal<ExtraStatus>('0');
   protected readonly myExtras = signal(new ExtraHistoricalModel());
   protected readonly noResults = signal(false);
@@ -67,10 +78,9 @@ export class ExtraHistoricalPage implements OnInit {
     return this.load(() => this.extraHistoricalService.getExtra(this.idToken));
   }
 
-  segmentChanged(value: unknown): void {
-    if (value === '0' || value === '1') {
-      this.status.set(value);
-    }
+  /** Every choice of a tab loads its list, the one already shown included. */
+  onTabChecked(status: ExtraStatus): Promise<void> {
+    return status === '0' ? this.getExtraInProgress() : this.getExtra();
   }
 
   toggleSection(day: ExtraInProgressDataModel): void {

@@ -17,6 +17,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { LoadingHandle, LoadingIndicator } from '../../utilities/loading';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home-replies';
@@ -38,6 +39,7 @@ export class HomePage {
   private readonly browser = inject(SystemBrowserService);
   private readonly loadingIndicator = inject(LoadingIndicator);
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogGuard);
   private readonly translate = inject(TranslateService);
 
   private id_token: string | null = null;
@@ -226,7 +228,11 @@ export class HomePage {
 
   async homeUtility(): Promise<void> {
     const text = (key: string): string => this.translate.instant(key);
-    const sheet = await this.actionSheetCtrl.create({
+    await this.dialogs.open(() => this.utilitySheet(text));
+  }
+
+  private utilitySheet(text: (key: string) => string): Promise<HTMLIonActionSheetElement> {
+    return this.actionSheetCtrl.create({
       htmlAttributes: { 'aria-label': text('utility') },
       buttons: [
         {
@@ -263,6 +269,5 @@ export class HomePage {
         { text: text('close'), icon: 'close', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 }

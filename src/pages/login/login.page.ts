@@ -135,7 +135,7 @@ export class LoginPage {
       console.error('The sign-in record could not be read back', error);
       return;
     }
-    await this.navigation.setRoot('page-home');
+    await this.navigation.setRoot('page-home', undefined, { queue: true });
   }
 
   async authError(error: unknown): Promise<void> {

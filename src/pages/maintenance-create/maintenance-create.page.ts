@@ -100,7 +100,12 @@ export class MaintenanceCreatePage implements OnInit {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const choice = chosenHotel(await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels }));
+    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
+    if (!closed) {
+      // A chooser is open already (a double tap): its answer counts.
+      return;
+    }
+    const choice = chosenHotel(closed.data);
     if (!choice) {
       await this.navigation.pop();
       return;

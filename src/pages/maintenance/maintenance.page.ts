@@ -18,6 +18,7 @@ import { arrowBack, search } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
@@ -44,6 +45,7 @@ export type MaintenanceStatus = '0' | '2';
     TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     ServerDateTimePipe,
     IonContent,
     IonSegment,
@@ -70,6 +72,7 @@ export class MaintenancePage implements OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly maintenance = signal(new MaintenanceModel());
+  protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
   protected readonly status = signal<MaintenanceStatus>('0');
   protected readonly searchText = signal('');
   protected readonly hotelName = signal('');
@@ -126,7 +129,12 @@ export class MaintenancePage implements OnDestroy {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const choice = chosenHotel(await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels }));
+    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
+    if (!closed) {
+      // A chooser is open already (a double tap): its answer counts.
+      return;
+    }
+    const choice = chosenHotel(closed.data);
     if (!choice) {
       await this.navigation.leaveList(this.element);
       return;

@@ -34,6 +34,7 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -58,6 +59,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
     TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     MonthCalendarComponent,
     MonthHeaderComponent,
     IonContent,
@@ -91,6 +93,7 @@ export class NotificationsPage implements OnInit {
 
   protected readonly notifications = signal(new NotificationsModel());
   protected readonly noResults = signal(false);
+  protected readonly tabs: readonly NotificationFilter[] = ['1', '2'];
   protected readonly status = signal<NotificationFilter>('1');
   protected readonly monthName = signal('');
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);

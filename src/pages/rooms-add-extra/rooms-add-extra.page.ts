@@ -17,6 +17,7 @@ import { guestName, RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
+import { EXTRAS_QUANTITY } from '../../utilities/quantity-rule';
 import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { textColorOn } from '../../utilities/text-contrast';
@@ -25,11 +26,14 @@ import {
   allQuantitiesValid,
   emptyQuantities,
   getDishTransProperty,
+  isAboveLimit,
+  isChargeable,
   itemsOf,
   orderedLines,
   orderTotal,
   Quantities,
   stepQuantity,
+  unitPrice,
 } from './extras-order';
 
 /** Drinks and other extras from the hotel's menu, charged to the guest of a room. */
@@ -69,6 +73,9 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
 
   protected readonly freeDrink = FREE_DRINK;
   protected readonly itemsOf = itemsOf;
+  protected readonly unitPrice = unitPrice;
+  protected readonly isChargeable = isChargeable;
+  protected readonly quantityMax = EXTRAS_QUANTITY.max;
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly guestName = guestName;
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
@@ -186,6 +193,10 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
 
   protected showsPrice(item: MenuItemRecord): boolean {
     return item.subcategory !== FREE_DRINK;
+  }
+
+  protected isAboveLimit(i: number, j: number): boolean {
+    return isAboveLimit(this.quantities()[i]?.[j] ?? '');
   }
 
   private setQuantity(i: number, j: number, text: string): void {

@@ -10,6 +10,7 @@ import { ComponentsModule } from '../../components/components';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { RoomRecord, RoomsModel } from '../../models/rooms.model';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -37,6 +38,7 @@ export function cleaningColor(status: unknown): string | null {
 })
 export class RoomsManagmentPage extends RoomFloorScreen {
   private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(DialogGuard);
   private readonly translate = inject(TranslateService);
   protected readonly twoStep = false;
   protected readonly saving = new SingleAction();
@@ -44,16 +46,17 @@ export class RoomsManagmentPage extends RoomFloorScreen {
 
   async openConfirmRoomCleaning(room: RoomRecord): Promise<void> {
     const text = (key: string) => this.translate.instant(key);
-    const alert = await this.alertCtrl.create({
-      header: text('confirm-cleaning'),
-      message: text('confirm-cleaning-txt'),
-      buttons: [
-        { text: text('cancel'), role: 'cancel' },
-        { text: text('switch-to-clean'), handler: () => void this.sendRoomCleaning(room, '1') },
-        { text: text('switch-to-dirty'), handler: () => void this.sendRoomCleaning(room, '0') },
-      ],
-    });
-    await alert.present();
+    await this.dialogs.open(() =>
+      this.alertCtrl.create({
+        header: text('confirm-cleaning'),
+        message: text('confirm-cleaning-txt'),
+        buttons: [
+          { text: text('cancel'), role: 'cancel' },
+          { text: text('switch-to-clean'), handler: () => void this.sendRoomCleaning(room, '1') },
+          { text: text('switch-to-dirty'), handler: () => void this.sendRoomCleaning(room, '0') },
+        ],
+      }),
+    );
   }
 
   sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {

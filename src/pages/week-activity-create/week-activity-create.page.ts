@@ -22,6 +22,7 @@ import { WeekActivityService } from '../../services/week-activity.service';
 import { storedHotelCode } from '../../utilities/hotel-choice';
 import { LoadingIndicator } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { pickerValue, serverDateTime, shownDateTime, wholeNumber } from './activity-form-rules';
@@ -208,6 +209,10 @@ export class WeekActivityCreatePage implements OnInit {
 
   error(): void {
     void this.messages.generalError();
+  }
+
+  protected peopleLimit(): number | null {
+    return exceededLimit(this.form.controls.max_people);
   }
 
   private isComplete(): boolean {

@@ -22,6 +22,7 @@ import {
 } from '../../components/month-calendar/month-calendar.component';
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -42,6 +43,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     ActivityEntriesComponent,
     MonthCalendarComponent,
     MonthHeaderComponent,
@@ -64,6 +66,7 @@ export class WeekActivityPage {
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly hotelsService = inject(HotelsService);
 
+  protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = signal(new HotelsModel());

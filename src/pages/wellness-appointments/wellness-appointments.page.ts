@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -31,6 +32,7 @@ import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './welln
   imports: [
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -50,6 +52,7 @@ export class WellnessAppointmentsPage implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
+  protected readonly tabs: readonly WellnessPeriod[] = ['1', '2', '3'];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly hotels = signal(new HotelsModel());
