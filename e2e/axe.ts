@@ -18,6 +18,8 @@ interface Finding {
 }
 
 const scanned = new Set<string>();
+// The dialogs scanned when they are up (the events in `reportScreens`).
+const DIALOGS = ['ion-modal', 'ion-action-sheet', 'ion-alert'];
 
 // What the icon element writes to the console when a name has no registered icon.
 const MISSING_ICON = '[Ionicons Warning]: Could not load icon';
@@ -70,7 +72,15 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
     await Promise.race([page.evaluate(settleAnimations), new Promise((done) => setTimeout(done, 2000))]);
     // In the page itself: by default the scan ends in a blank page it opens in the context for a
     // moment, and a test's clock calls, which reach every page of the context, can meet it closing.
-    const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+    let builder = new AxeBuilder({ page }).setLegacyMode();
+    if (!screen.startsWith('ion-')) {
+      // A dialog that comes up over the screen is scanned on its own once it is up; caught on its
+      // way, its text would read as faint.
+      for (const dialog of DIALOGS) {
+        builder = builder.exclude(dialog);
+      }
+    }
+    const results = await builder.analyze();
     for (const violation of results.violations) {
       if (violation.impact === 'critical' || violation.impact === 'serious') {
         findings.push({

@@ -214,7 +214,7 @@ test('a picture in the description from another https address is shown', async (
   await page.goto('/');
   const list = await openFromUtility(page);
   await rows(list).nth(0).locator('ion-item').click();
-  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   const detail = screen(page, 'directives-detail-page');
   await expect(detail.locator('[data-test=title]')).toHaveText('The new laundry room');
