@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FloorRecord, RoomRecord } from '../../models/rooms.model';
+import { recordRows } from '../../utilities/server-reply';
 import { textColorOn } from '../../utilities/text-contrast';
 
 /** Which part of a box answers a tap: only the room number, or the whole box. */
@@ -43,6 +44,6 @@ export class RoomGridComponent {
   }
 
   protected roomsOf(floor: FloorRecord): RoomRecord[] {
-    return Array.isArray(floor.rooms) ? floor.rooms : [];
+    return recordRows<RoomRecord>(floor.rooms);
   }
 }
