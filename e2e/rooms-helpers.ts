@@ -75,6 +75,12 @@ export async function expectAccessible(page: Page, element: string): Promise<voi
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
 
+/** The text of an open option list reads on the colours it is painted in. */
+export async function expectReadableOptions(page: Page): Promise<void> {
+  const results = await analyzeWhenFree(new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']));
+  expect(results.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+}
+
 /** Picks an option of a drop-down through its option list. */
 export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
   // The options arrive with the screen's loads; an option list opened before them stays empty.
