@@ -86,11 +86,11 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['dev-api/**/*.ts', 'e2e/**/*.ts', '*.ts'],
+    files: ['dev-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.mts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', '*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,21 +1,14 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { apiOrigin, appOrigin, WORKERS } from './e2e/ports';
+import { findChromium } from './scripts/chromium.cjs';
 
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) {
-    return process.env.CHROME_PATH;
+  const found = findChromium();
+  if (!found) {
+    throw new Error('No Chromium found: run "node scripts/chromium.cjs" to bring one, or set CHROME_PATH');
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
+  return found;
 }
 
 export default defineConfig({

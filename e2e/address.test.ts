@@ -1,6 +1,7 @@
 import { expect, Page, test } from './axe';
 
-import { MANAGER, resetApi, screen, seedSignedIn } from './helpers';
+import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { chooseHotel, roomBox } from './rooms-helpers';
 import { openMaintenanceHub, setRootFromHome } from './side-door';
 
 test.beforeEach(async ({ page }) => {
@@ -9,6 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const hash = (page: Page) => new URL(page.url()).hash;
+const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
 
 test('the address shows the active screen, and the browser’s back goes back one screen', async ({ page }) => {
   await page.goto('/');
@@ -76,6 +78,8 @@ test('a reload of a screen opened with parameters leaves the choice to the start
 test('the hardware back button goes back one screen', async ({ page }) => {
   await page.goto('/');
   await openMaintenanceHub(page);
+  // A back asked for while the hub is still coming in is ignored.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.evaluate(async () => {
     const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
     document.dispatchEvent(
@@ -88,4 +92,76 @@ test('the hardware back button goes back one screen', async ({ page }) => {
   });
   await expect(screen(page, 'home-page')).toBeVisible();
   await expect(page.locator('maintenance-buttons-page')).toHaveCount(0);
+});
+
+test.describe('the browser’s back with a dialog open closes it first, as the phone’s back button does', () => {
+  const cases: { name: string; open: (page: Page) => Promise<void>; element: string; address: string }[] = [
+    {
+      name: 'the room cleaning question',
+      element: 'rooms-managment-page',
+      address: '#/rooms-managment',
+      open: async (page) => {
+        await screen(page, 'home-page').getByRole('button', { name: 'Plans and Rooms Management' }).click();
+        await chooseHotel(page, 'Solvane Lido Azzurro');
+        await roomBox(screen(page, 'rooms-managment-page'), 101).locator('[data-test=room-number] button').click();
+        await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm Cleaning');
+      },
+    },
+    {
+      name: 'the card request question',
+      element: 'credit-card-kfb-page',
+      address: '#/credit-card-kfb',
+      open: async (page) => {
+        await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: 'Solvane Credit Card Club' }).click();
+        await screen(page, 'credit-card-kfb-page').getByRole('button', { name: 'Request Card' }).click();
+        await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm Request');
+      },
+    },
+    {
+      name: 'the side menu',
+      element: 'maintenance-buttons-page',
+      address: '#/maintenance-buttons',
+      open: async (page) => {
+        await openMaintenanceHub(page);
+        await screen(page, 'maintenance-buttons-page').locator('ion-menu-button').click();
+        await expect.poll(() => menuOpen(page)).toBe(true);
+      },
+    },
+  ];
+  for (const { name, open, element, address } of cases) {
+    test(`${name} closes and the screen stays; the next back leaves it`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await open(page);
+      await page.goBack();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect.poll(() => menuOpen(page)).toBe(false);
+      await expect(screen(page, element)).toBeVisible();
+      await expect.poll(() => hash(page)).toBe(address);
+      expect(await received('/saveHotelRoomCleaning')).toHaveLength(0);
+      expect(await received('/requestCreditCardKfb')).toHaveLength(0);
+
+      await page.goBack();
+      await expect(screen(page, 'home-page')).toBeVisible();
+      await expect(page.locator(element)).toHaveCount(0);
+      await expect.poll(() => hash(page)).toBe('#/home');
+    });
+  }
+
+  test('the hotel chooser closes without a hotel, which leaves its screen: one screen back', async ({ page }) => {
+    await page.goto('/');
+    await screen(page, 'home-page').getByRole('button', { name: 'Restaurant Management' }).click();
+    await screen(page, 'restaurant-buttons-page').getByRole('button', { name: 'Assign Ranks To Waiters' }).click();
+    await expect(page.locator('select-hotel-page [data-test=hotel]').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('select-hotel-page')).toHaveCount(0);
+    await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
+    await expect(page.locator('rooms-waiter-ranks-page')).toHaveCount(0);
+    await expect.poll(() => hash(page)).toBe('#/restaurant-buttons');
+
+    await page.goBack();
+    await expect(screen(page, 'home-page')).toBeVisible();
+    await expect.poll(() => hash(page)).toBe('#/home');
+  });
 });

@@ -102,6 +102,25 @@ test('a double tap asks once, and the request is not sent again while it runs', 
   await expect(button).toBeEnabled();
 });
 
+test('a double tap on Yes sends one request and opens nothing beneath the closing question', async ({ page }) => {
+  const card = await openFromUtility(page);
+  await card.getByRole('button', { name: 'Request Card' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Confirm Request');
+  const yes = alert.getByRole('button', { name: 'Yes' });
+  // The second tap would land on the first condition picture, under the button.
+  await yes.click({ trial: true });
+  const [button, picture] = [await yes.boundingBox(), await card.locator('[data-test=condition-1]').boundingBox()];
+  expect(button!.y).toBeGreaterThan(picture!.y);
+  expect(button!.y + button!.height).toBeLessThan(picture!.y + picture!.height);
+  await yes.dblclick();
+  await expect(toast(page, 'Request sent successfully!')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await received(REQUEST)).toHaveLength(1);
+  expect(await platformCalls(page, 'browser')).toEqual([]);
+  await expect(card).toBeVisible();
+});
+
 test.describe('in Italian', () => {
   test.use({ locale: 'it-IT' });
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
@@ -6,6 +8,7 @@ import { platformCalls } from './phone';
 
 const LIST = '/getHotelDirectivesByHotelCode';
 const RECENT_BACKGROUND = 'rgb(251, 255, 181)';
+const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -123,7 +126,7 @@ test.describe('the hotel select', () => {
 for (const [name, reply] of [
   ['an empty list', { body: { data: [] } }],
   ['a reply without data', { body: { code: 200 } }],
-  ['a failed request', { status: 500, body: { error: 'down' } }],
+  ['a list of nothing but nulls', { body: { data: [null, null] } }],
 ] as const) {
   test(`${name} shows "No Results" and nothing else`, async ({ page }) => {
     await seedSignedIn(page, MANAGER.username);
@@ -136,6 +139,54 @@ for (const [name, reply] of [
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 }
+
+test('a failed request shows the general error in place of "No Results"; Filter Elements asks again', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', LIST, { status: 500, body: { error: 'down' }, times: 1 });
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+  await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
+  await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+  await expect(rows(list)).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list)).toHaveCount(4);
+  await expect(list.locator('[data-test=load-failed]')).toHaveCount(0);
+  expect(await queries()).toEqual(['?filter=&hotel_code=', '?filter=&hotel_code=']);
+});
+
+test('a search typed just before leaving the list runs on the way back, so the bar and the rows agree', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await expect(rows(list)).toHaveCount(4);
+  await noLoading(page);
+
+  // The page's time stands still: the search pause cannot end before the list is left.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await list.locator('[data-test=search] input').pressSequentially('unif');
+  await list.locator('#notification-button').click();
+  const notifications = screen(page, 'notifications-page');
+  await expect(notifications).toBeVisible();
+  // Nothing is searched behind the screen on top.
+  await page.clock.runFor(3000);
+  expect(await queries()).toEqual(['?filter=&hotel_code=']);
+  await page.clock.resume();
+
+  await notifications.locator('ion-back-button').click();
+  await expect(list).toBeVisible();
+  await expect.poll(queries).toEqual(['?filter=&hotel_code=', '?filter=unif&hotel_code=']);
+  await expect(list.locator('[data-test=search] input')).toHaveValue('unif');
+  await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>']);
+  await page.waitForTimeout(1500);
+  expect(await queries()).toHaveLength(2);
+});
 
 test('the detail shows the formatted description; nothing in it runs and its links leave the app', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
@@ -152,7 +203,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
         .evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount()),
     )
     .toBe(0);
-  await rows(list).nth(2).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(2).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   let detail = screen(page, 'directives-detail-page');
   await expect(detail.locator('[data-test=title]')).toHaveText('Fire drill procedure');
@@ -173,7 +224,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   expect(await queries()).toHaveLength(1);
 
   await rows(list).nth(0).locator('ion-item').click();
-  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
   detail = screen(page, 'directives-detail-page');
   const formatted = detail.locator('[data-test=description]');
   await expect(formatted.locator('b')).toHaveText('1 June');
@@ -185,4 +236,39 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   expect(page.url()).toBe(address);
   await expect(detail).toBeVisible();
   expect(await queries()).toHaveLength(1);
+});
+
+test('a picture in the description from another https address is shown', async ({ page }) => {
+  const picture = 'https://pictures.example.org/laundry/new-room.png';
+  const fetched: string[] = [];
+  // A 160 x 40 picture, answered in place of the other host.
+  await page.route('https://pictures.example.org/**', (route) => {
+    fetched.push(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body: readFileSync('public/assets/images/header_logo.png') });
+  });
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', LIST, {
+    body: {
+      data: [
+        {
+          id: 9,
+          hotel_code: 'H01',
+          title: 'The new laundry room',
+          description: `<p>It opens on Monday.</p><img src="${picture}" alt="The laundry room">`,
+          updated_at: '2019-03-07 18:30:00',
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await rows(list).nth(0).locator('ion-item').click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
+
+  const detail = screen(page, 'directives-detail-page');
+  await expect(detail.locator('[data-test=title]')).toHaveText('The new laundry room');
+  const image = detail.locator('[data-test=description]').getByRole('img', { name: 'The laundry room' });
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(160);
+  expect(fetched).toEqual([picture]);
 });

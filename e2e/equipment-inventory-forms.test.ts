@@ -1,10 +1,12 @@
-import { expect, Locator, Page, test } from './axe';
+import { request } from '@playwright/test';
 
-import { answerWith, fillInput, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { expect, Locator, Page, test } from './axe';
+import { answerWith, API_URL, fillInput, MANAGER, received, resetApi, screen, seedSignedIn, tokenFor } from './helpers';
 import {
   choose,
   expectAccessible,
   GENERAL_ERROR,
+  LIST,
   openStockList,
   rowOption,
   rows,
@@ -121,6 +123,32 @@ test.describe('the stock entry form', () => {
         note: '',
       },
     ]);
+  });
+
+  test('a quantity above the bound of a stock field says so there and sends nothing', async ({ page }) => {
+    const form = await openNewEntry(page);
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
+    await choose(page, form.locator('[data-test=article-select]'), 'Pool net');
+    await choose(page, form.locator('[data-test=department-select]'), 'Piscina');
+    await fillInput(form.locator('[data-test=stock]'), '1000000');
+    await fillInput(form.locator('[data-test=minimum-stock]'), '99999999999999999999999');
+    await fillInput(form.locator('[data-test=start-stock]'), '1000000');
+    for (const field of ['stock', 'minimum-stock', 'start-stock']) {
+      await expect(form.locator(`[data-test=${field}-error]`)).toHaveText('Enter at most 999999');
+    }
+    await expect(saveButton(form)).toHaveAttribute('disabled', '');
+    await form.locator('[data-test=stock] input').press('Enter');
+    await expectAccessible(page, 'equipment-inventory-create-page');
+    await page.waitForTimeout(300);
+    expect(await received(CREATE)).toHaveLength(0);
+
+    await fillInput(form.locator('[data-test=stock]'), '999999');
+    await fillInput(form.locator('[data-test=minimum-stock]'), '');
+    await fillInput(form.locator('[data-test=start-stock]'), '');
+    await expect(form.locator('.field-error')).toHaveCount(0);
+    await saveButton(form).click();
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    expect(await sentBodies(CREATE)).toEqual([expect.objectContaining({ stock: '999999', article_id: 5 })]);
   });
 
   test('a duplicate answer becomes the update of the existing entry on Ok', async ({ page }) => {
@@ -306,13 +334,61 @@ test.describe('the stock transfer', () => {
 
   test('refuses a negative, zero, blank or broken quantity, from the button and the keyboard', async ({ page }) => {
     const { form } = await openTransfer(page, 0);
-    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
     for (const wrong of ['-2', '0', '   ', '2.5', '5,5', 'two']) {
       await fillInput(form.locator('[data-test=quantity]'), wrong);
       await form.locator('[data-test=quantity] input').press('Enter');
       await expect(toast(page, INVALID_QTY).last()).toBeVisible();
     }
     expect(await received(TRANSFER)).toHaveLength(0);
+  });
+
+  test("offers every hotel but the entry's own, and sends the quantity without its blanks", async ({ page }) => {
+    // Beach towel of H01 (Solvane Lido Azzurro).
+    const { list, form } = await openTransfer(page, 0);
+    await form.locator('[data-test=hotel-select]').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-radio-label')).toHaveText(['Solvane Pineta Resort']);
+    await alert.locator('button', { hasText: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
+    await fillInput(form.locator('[data-test=quantity]'), ' 2 ');
+    await form.locator('[data-test=quantity] input').press('Enter');
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    expect(await sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '2', id: 1 }]);
+    await expect(rows(list).nth(0).locator('[data-test=stock]')).toHaveText('Stock Base: 8');
+    await expect(rows(list).nth(4).locator('[data-test=passed-stock]')).toHaveText('Transferred Qty: 8 - H01');
+  });
+
+  test('a quantity above the bound of a transfer says so at the field and sends nothing', async ({ page }) => {
+    const { form } = await openTransfer(page, 0);
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
+    for (const typed of ['1000000', '99999999999999999999999']) {
+      await fillInput(form.locator('[data-test=quantity]'), typed);
+      await expect(form.locator('[data-test=quantity-error]')).toHaveText('Enter at most 999999');
+      await expect(saveButton(form)).toHaveAttribute('disabled', '');
+      await form.locator('[data-test=quantity] input').press('Enter');
+    }
+    await expectAccessible(page, 'equipment-inventory-change-hotel-page');
+    await page.waitForTimeout(300);
+    expect(await received(TRANSFER)).toHaveLength(0);
+    await fillInput(form.locator('[data-test=quantity]'), '999999');
+    await expect(form.locator('[data-test=quantity-error]')).toHaveCount(0);
+  });
+
+  test("dev-api refuses a transfer to the entry's own hotel and keeps its stock", async () => {
+    const context = await request.newContext();
+    const headers = { Authorization: `Bearer \\(${await tokenFor(MANAGER.username)})` };
+    const reply = await context.post(`${API_URL}${TRANSFER}`, {
+      headers,
+      data: { hotel_code: 'H01', quantity: '2', id: 1 },
+    });
+    expect(await reply.json()).toEqual(expect.objectContaining({ code: 400 }));
+    const list = await context.get(`${API_URL}${LIST}?filter=&hotel_code=H01&department=`, { headers });
+    const { data } = (await list.json()) as { data: { id: number; stock: number; minimum_stock: number }[] };
+    expect(data.find((entry) => entry.id === 1)).toEqual(expect.objectContaining({ stock: 10, minimum_stock: 4 }));
+    await context.dispose();
   });
 
   test('sends one transfer while it runs and stays with its values after a failure', async ({ page }) => {
@@ -327,6 +403,23 @@ test.describe('the stock transfer', () => {
     expect(await received(TRANSFER)).toHaveLength(1);
     await expect(field).toHaveValue('2');
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  });
+
+  test('a double tap on Transfer opens one form, whose save moves the quantity once', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const list = await openStockList(page);
+    await rows(list).nth(0).locator('ion-item').click();
+    await rows(list).nth(0).getByRole('button', { name: 'Transfer', exact: true }).dblclick();
+    const form = screen(page, 'equipment-inventory-change-hotel-page');
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
+    await fillInput(form.locator('[data-test=quantity]'), '2');
+    await saveButton(form).click();
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    await expect(list).toBeVisible();
+    await expect(page.locator('equipment-inventory-change-hotel-page')).toHaveCount(0);
+    await expect(rows(list).nth(0).locator('[data-test=stock]')).toHaveText('Stock Base: 8');
+    expect(await sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '2', id: 1 }]);
   });
 
   test('with no hotel chosen the keyboard sends nothing', async ({ page }) => {

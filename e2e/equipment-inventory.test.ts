@@ -1,7 +1,17 @@
-import { expect, test } from './axe';
+import { expect, Locator, test } from './axe';
 
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
-import { choose, expectAccessible, openStockList, queries, rowOption, rows } from './equipment-steps';
+import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  choose,
+  expectAccessible,
+  GENERAL_ERROR,
+  LIST,
+  openStockList,
+  queries,
+  rowOption,
+  rows,
+  toast,
+} from './equipment-steps';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {
@@ -48,6 +58,50 @@ test('the stock list shows each entry with its quantities, update date and pictu
   await expect(rows(list).nth(1).locator('[data-test=picture]')).toHaveCount(0);
   await expect(rows(list).nth(4).locator('[data-test=passed-stock]')).toHaveText('Transferred Qty: 6 - H01');
   await expectAccessible(page, 'equipment-inventory-page');
+});
+
+test('a picture name that leads out of the picture folder loads nothing; others load, encoded', async ({ page }) => {
+  const leading = [
+    '../../api/Api2/requestCreditCardKfb',
+    '%2e%2e/%2E%2E/api/Api2/requestCreditCardKfb',
+    '%252e%252e/%252e%252e/api/Api2/requestCreditCardKfb',
+    '..\\..\\api\\Api2\\requestCreditCardKfb',
+    '/admin/public/api/Api2/requestCreditCardKfb',
+    `${API_URL}/requestCreditCardKfb`,
+    `//${new URL(API_URL).host}/admin/public/api/Api2/requestCreditCardKfb`,
+  ];
+  const entry = (id: number, attachment: string) => ({
+    id,
+    name: `Article ${id}`,
+    hotel_code: 'H01',
+    department: 'Piscina',
+    stock: 1,
+    minimum_stock: 0,
+    start_stock: 0,
+    passed_stock: null,
+    parent: null,
+    note: '',
+    attachment,
+    updated_at: '2019-03-05 10:00:00',
+  });
+  await answerWith('GET', LIST, {
+    body: {
+      data: [...leading.map((name, i) => entry(i + 1, name)), entry(20, 'towel.jpg'), entry(21, 'sdraio blu è.jpg')],
+    },
+  });
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openStockList(page);
+  await expect(rows(list)).toHaveCount(leading.length + 2);
+  await expect(rows(list).nth(leading.length).locator('[data-test=picture]')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(async () => (await received('/sdraio%20blu%20%C3%A8.jpg')).length).toBe(1);
+  await expect(list.locator('[data-test=picture]')).toHaveCount(1);
+
+  await rowOption(rows(list).nth(0), 'OPEN');
+  const detail = screen(page, 'equipment-inventory-detail-page');
+  await expect(detail.locator('dt').last()).toHaveText('Attachment');
+  await expect(detail.locator('[data-test=picture]')).toHaveCount(0);
+  expect(await received('/requestCreditCardKfb')).toEqual([]);
 });
 
 test('the filters take effect with Filter Elements, the search after a pause in the typing', async ({ page }) => {
@@ -140,17 +194,40 @@ test.describe('what the list offers each operator', () => {
   });
 });
 
-test('a failed list shows No Results and the next entering loads again', async ({ page }) => {
+test('a failed list shows the general error, not "No Results", and the next load asks again', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await answerWith('GET', '/getEquipmentInventoryList', { status: 500, body: { error: 'down' }, times: 1 });
   await page.goto('/');
   const list = await openStockList(page);
-  await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+  await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+  await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
 
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list)).toHaveCount(5);
+  await expect(list.locator('[data-test=load-failed]')).toHaveCount(0);
   await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+});
+
+test('a null or a number among the rows of the reply is skipped; the other rows are drawn', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.route(`**${LIST}?*`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: unknown[] };
+    reply.data.splice(1, 0, null, 7, [reply.data[0]]);
+    reply.data.push(null);
+    await route.fulfill({ response, json: reply });
+  });
+  await page.goto('/');
+  const list = await openStockList(page);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
+    'Beach towel - H01',
+    'Sun lounger - H01',
+    'Espresso cup - H01',
+    'Hair dryer - H02',
+    'Beach towel - H02',
+  ]);
+  await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
 });
 
 test('a row opens its detail, with the creation date and the transferred quantity alone', async ({ page }) => {
@@ -204,6 +281,39 @@ test('a row opens its detail, with the creation date and the transferred quantit
   await expect(detail.locator('dt').last()).toHaveText('Attachment');
   await expect(detail.locator('[data-test=picture]')).toHaveCount(0);
   expect(await received('/towel.jpg')).toHaveLength(downloads);
+});
+
+test.describe('a double tap opens one screen, and one back returns to the list', () => {
+  const doubleTapOption = async (list: Locator, option: string) => {
+    const row = rows(list).nth(0);
+    await row.locator('ion-item').click();
+    await row.getByRole('button', { name: option, exact: true }).dblclick();
+  };
+  for (const [name, element, tap] of [
+    ['Add', 'equipment-inventory-create-page', (list: Locator) => list.getByRole('button', { name: 'Add' }).dblclick()],
+    ['the row option OPEN', 'equipment-inventory-detail-page', (list: Locator) => doubleTapOption(list, 'OPEN')],
+    ['the row option Update', 'equipment-inventory-create-page', (list: Locator) => doubleTapOption(list, 'Update')],
+    [
+      'the row option Transfer',
+      'equipment-inventory-change-hotel-page',
+      (list: Locator) => doubleTapOption(list, 'Transfer'),
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      const list = await openStockList(page);
+      await tap(list);
+      const opened = screen(page, element);
+      await expect(opened).toBeVisible();
+      await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await expect(page.locator(element)).toHaveCount(1);
+      await opened.locator('ion-back-button').click();
+      await expect(list).toBeVisible();
+      await expect(page.locator(element)).toHaveCount(0);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    });
+  }
 });
 
 test('a screen opened without its stock entry goes back instead of failing', async ({ page }) => {

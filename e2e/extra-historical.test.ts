@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { expectAccessible, noLoading } from './club';
 
 const CLOSED = 'rgb(41, 81, 133)';
@@ -90,23 +90,47 @@ test('the extras in progress and past, by hotel and day, with amounts in euro', 
   await expect(extras).toHaveCount(0);
 });
 
-test('no extras, a reply without hotels and a failure all show "No Results" alone', async ({ page }) => {
+test('a swipe along the tabs loads the list of the tab it ends on, and the keyboard too', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const history = await openFromHome(page);
+  await expect(days(history)).toHaveCount(3);
+  await noLoading(page);
+
+  await swipeTabs(tab(history, 'Recent'), tab(history, 'Past'));
+  await expect(history.locator('[data-test=hotel] h3')).toHaveText(['Solvane Borgo Antico']);
+  await noLoading(page);
+  expect(await counts()).toEqual([1, 1]);
+
+  await tab(history, 'Past').locator('button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press(' ');
+  await expect(days(history)).toHaveCount(3);
+  await noLoading(page);
+  expect(await counts()).toEqual([2, 1]);
+});
+
+test('no extras and a reply without hotels show "No Results" alone, a failure the general error', async ({ page }) => {
   await seedSignedIn(page, RECEPTION.username);
   await answerWith('GET', '/extra', { status: 500, body: {}, times: 1 });
   await page.goto('/');
   const history = await openFromHome(page);
   const noResults = history.locator('[data-test=no-results]');
+  const failed = history.locator('[data-test=load-failed]');
   await expect(noResults).toHaveText('No Results');
 
   await tab(history, 'Past').click();
   await noLoading(page);
-  await expect(noResults).toBeVisible();
-  await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  await expect(failed).toHaveText('An error has occurred. Please try again');
+  await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+  await expect(noResults).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await answerWith('GET', '/extraInProgress', { body: { code: 200 }, times: 1 });
   await tab(history, 'Recent').click();
   await noLoading(page);
   await expect(noResults).toBeVisible();
+  await expect(failed).toHaveCount(0);
   expect(await counts()).toEqual([2, 1]);
 });
 

@@ -146,3 +146,40 @@ export function drawnOpacity(element: Locator): Promise<number> {
     return opacity;
   });
 }
+
+/**
+ * A finger's swipe along a tab bar, from one tab to another: pressed on the first, moved in small steps
+ * and lifted on the second, so that neither tab gets a tap of its own.
+ */
+export async function swipeTabs(from: Locator, to: Locator): Promise<void> {
+  const page = from.page();
+  // Waits until the bar stands still and nothing covers it, as a finger would.
+  await from.hover();
+  const start = (await from.boundingBox())!;
+  const end = (await to.boundingBox())!;
+  const y = start.y + start.height / 2;
+  const [x0, x1] = [start.x + start.width / 2, end.x + end.width / 2];
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The tabs of a bar whose label a person does not see whole: cut short, or running out of its tab or the bar. */
+export function cutTabLabels(bar: Locator): Promise<string[]> {
+  return bar.locator('ion-segment-button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const label = button.querySelector('ion-label')!;
+        const [text, tab, all] = [label, button, button.parentElement!].map((e) => e.getBoundingClientRect());
+        return (
+          label.scrollWidth > label.clientWidth + 1 ||
+          text.left < tab.left - 1 ||
+          text.right > tab.right + 1 ||
+          tab.left < all.left - 1 ||
+          tab.right > all.right + 1
+        );
+      })
+      .map((button) => button.textContent!.trim()),
+  );
+}

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
 
 const TODAY_TITLES = ['Urgent maintenance reported', 'New directive from the management', 'Staff newsletter'];
@@ -110,15 +110,24 @@ test.describe('today', () => {
   for (const empty of [
     { name: 'an empty list', body: [] },
     { name: 'a list wrapped in an object', body: { data: [{ notification_id: 1, title: 'x' }] } },
-    { name: 'a failed call', status: 500, body: { error: 'down' } },
+    { name: 'a list of nulls', body: [null, null] },
   ]) {
     test(`"No Results" for ${empty.name}`, async ({ page }) => {
-      await answerWith('GET', '/getNotificationsList', { status: empty.status, body: empty.body, times: 1 });
+      await answerWith('GET', '/getNotificationsList', { body: empty.body, times: 1 });
       const list = await openList(page);
       await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
       await expect(rows(list)).toHaveCount(0);
     });
   }
+
+  test('a failed call shows the general error, not "No Results"', async ({ page }) => {
+    await answerWith('GET', '/getNotificationsList', { status: 500, body: { error: 'down' }, times: 1 });
+    const list = await openList(page);
+    await expect(list.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(rows(list)).toHaveCount(0);
+  });
 });
 
 test.describe('month calendar', () => {
@@ -137,7 +146,7 @@ test.describe('month calendar', () => {
       has: page.locator(`.day[data-date="${busyDay.toISOString()}"]`),
     });
     await expect(busyCell).toHaveCSS('background-color', 'rgb(225, 130, 46)');
-    await expect(busyCell).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(busyCell).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(list.locator('.sliding-rows')).toHaveCount(0);
 
     let sent = await received('/getNotificationsList');
@@ -200,6 +209,31 @@ test.describe('month calendar', () => {
     await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
   });
 
+  test('a swipe along the tabs shows the calendar of the month, and a swipe back the rows of today', async ({
+    page,
+  }) => {
+    const { busyDay } = sampleDays();
+    const now = new Date();
+    const list = await openList(page);
+    await expect(rows(list)).toHaveCount(3);
+
+    await swipeTabs(list.locator('[data-test=segment-today]'), list.locator('[data-test=segment-past]'));
+    await expect(list.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(list, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(list)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await swipeTabs(list.locator('[data-test=segment-past]'), list.locator('[data-test=segment-today]'));
+    await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
+    await expect(list.locator('month-calendar')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await received('/getNotificationsList')).map((r) => r.query)).toEqual([
+      { filter_date: '1', month: '', date: '' },
+      { filter_date: '2', month: firstOfMonth(now), date: '' },
+      { filter_date: '1', month: firstOfMonth(now), date: '' },
+    ]);
+  });
+
   for (const edge of [
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026' },
@@ -230,12 +264,12 @@ test.describe('reading', () => {
     // In a browser there is no app icon badge to lower.
     expect(await platformCalls(page, 'badge')).toEqual([]);
 
-    // This header keeps the count it read; a screen opened now shows the lowered one.
-    await expect(list.locator('#notifications-badge')).toHaveText('3');
+    // The bell of this screen follows the lowered count, and so does that of a screen opened now.
+    await expect(list.locator('#notifications-badge')).toHaveText('2');
     await list.locator('#notification-button').click();
     await expect(page.locator('notifications-page')).toHaveCount(2);
     await expect(page.locator('notifications-page').last().locator('#notifications-badge')).toHaveText('2');
-    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('3');
+    await expect(page.locator('notifications-page').first().locator('#notifications-badge')).toHaveText('2');
   });
 
   test('a double tap on Read marks it once and lowers the count once', async ({ page }) => {

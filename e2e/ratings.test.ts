@@ -6,6 +6,7 @@ import { expectAccessible } from './accessibility';
 import {
   answerWith,
   API_ORIGIN,
+  cutTabLabels,
   API_URL,
   MANAGER,
   OPERATOR,
@@ -13,6 +14,7 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  swipeTabs,
   tokenFor,
 } from './helpers';
 import { pushFromHome } from './side-door';
@@ -239,14 +241,29 @@ test('staff votes of a star value show each guest, room and whole comment', asyn
   expect(await received('/getEmployeeVotesDetails')).toHaveLength(1);
 });
 
+test('a swipe along the segments filters the rows on the device, asking the server nothing', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await pushFromHome(page, 'page-employee-votes-details', { rate: 5, myVotes: false });
+  const votes = screen(page, 'employee-votes-details-page');
+  await expect(rows(votes)).toHaveCount(2);
+
+  await swipeTabs(segment(votes, 'Show Customers'), segment(votes, 'Show Comments'));
+  await expect(rows(votes)).toHaveText([/Laura Conti/]);
+  await swipeTabs(segment(votes, 'Show Comments'), segment(votes, 'Show Customers'));
+  await expect(rows(votes)).toHaveCount(2);
+  expect(await received('/getEmployeeVotesDetails')).toHaveLength(1);
+});
+
 test.describe('the screens below a summary on replies without rows', () => {
   const cases = [
-    { name: 'an empty list', reply: { body: { data: [] } }, noResults: false },
-    { name: 'a reply without data', reply: { body: { code: 500 } }, noResults: true },
-    { name: 'a failed call', reply: { status: 500 }, noResults: true },
+    { name: 'an empty list', reply: { body: { data: [] } }, noResults: false, failed: false },
+    { name: 'a reply without data', reply: { body: { code: 500 } }, noResults: true, failed: false },
+    { name: 'a failed call', reply: { status: 500 }, noResults: false, failed: true },
   ];
-  for (const { name, reply, noResults } of cases) {
-    test(`${name}: "No Results" ${noResults ? 'shown' : 'not shown'} under either segment`, async ({ page }) => {
+  for (const { name, reply, noResults, failed } of cases) {
+    const shown = failed ? 'the general error shown' : `"No Results" ${noResults ? 'shown' : 'not shown'}`;
+    test(`${name}: ${shown} under either segment`, async ({ page }) => {
       await seedSignedIn(page, MANAGER.username);
       await answerWith('GET', '/getEmployeeVotesDetails', reply);
       await page.goto('/');
@@ -256,6 +273,9 @@ test.describe('the screens below a summary on replies without rows', () => {
       for (const tab of ['Show Customers', 'Show Comments']) {
         await segment(votes, tab).click();
         await expect(votes.locator('[data-test=no-results]')).toHaveCount(noResults ? 1 : 0);
+        await expect(votes.locator('[data-test=load-failed]')).toHaveText(
+          failed ? ['An error has occurred. Please try again'] : [],
+        );
         await expect(rows(votes)).toHaveCount(0);
       }
       expect(await queries('/getEmployeeVotesDetails')).toEqual(['?hotel_code=&vote=3&my_votes=&date_from=&date_to=']);
@@ -288,3 +308,41 @@ test('dev-api serves the dish pictures that its dish rows name, without a token'
   expect(picture.headers()['content-type']).toContain('image/svg+xml');
   await context.dispose();
 });
+
+for (const { locale, labels } of [
+  {
+    locale: 'en-US',
+    labels: [
+      ['Show Customers', 'Show Comments'],
+      ['Show Votes', 'Show Comments'],
+    ],
+  },
+  {
+    locale: 'it-IT',
+    labels: [
+      ['Visualizza Clienti', 'Visualizza Commenti'],
+      ['Visualizza Voti', 'Visualizza Commenti'],
+    ],
+  },
+]) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('the segments below a summary show their whole labels', async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      const screens = [
+        ['page-employee-votes-details', 'employee-votes-details-page'],
+        ['page-restaurant-votes-details', 'restaurant-votes-details-page'],
+      ] as const;
+      for (const [index, [id, element]] of screens.entries()) {
+        await pushFromHome(page, id, { rate: 5, myVotes: false });
+        const segments = screen(page, element).locator('ion-segment');
+        await expect(segments.locator('ion-segment-button')).toHaveText(labels[index]);
+        expect(await cutTabLabels(segments)).toEqual([]);
+        await screen(page, element).locator('ion-back-button').click();
+        await expect(screen(page, 'home-page')).toBeVisible();
+      }
+    });
+  });
+}

@@ -1,6 +1,8 @@
 import { expect, Locator, Page, test } from './axe';
 
+import { MENUS } from '../dev-api/data/beverage-menu';
 import { answerWith, received, resetApi, screen } from './helpers';
+import { pushFromHome } from './side-door';
 import {
   backButton,
   backgroundOf,
@@ -8,6 +10,7 @@ import {
   chooseHotel,
   expectAccessible,
   expectNoLoading,
+  expectReadableOptions,
   GENERAL_ERROR,
   openFromHub,
   openHome,
@@ -113,6 +116,32 @@ test.describe('room cleaning', () => {
     });
   }
 
+  test('a double tap on a number asks once, and the answer is what the server and the grid keep', async ({ page }) => {
+    const view = await openCleaning(page);
+    await roomBox(view, 101).locator('[data-test=room-number] button').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Confirm Cleaning');
+    await alert.locator('.alert-button', { hasText: 'Switch to Clean' }).click();
+    await expect(toast(page, 'Item updated!')).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
+    expect(await bodies('/saveHotelRoomCleaning')).toEqual([{ hotel_room_id: 101, status: '1' }]);
+  });
+
+  test('a double tap on Filtra Hotel opens one chooser, whose choice stays on the screen', async ({ page }) => {
+    const view = await openCleaning(page);
+    await view.getByRole('button', { name: 'Filtra Hotel' }).dblclick();
+    await chooseHotel(page, 'Solvane Pineta Resort');
+    await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Pineta Resort');
+    await page.waitForTimeout(300);
+    await expect(page.locator('select-hotel-page')).toHaveCount(0);
+    await expect(view).toBeVisible();
+    expect((await received('/getHotelRoomsByHotelCode')).map((r) => r.search)).toEqual([
+      '?print_customers=1&hotel_code=H01',
+      '?print_customers=1&hotel_code=H02',
+    ]);
+  });
+
   test('with no hotels the rooms come for the empty hotel code, with no footer and no hotel band', async ({ page }) => {
     await answerWith('GET', '/getHotels', { body: { data: [] } });
     const home = await openHome(page);
@@ -212,6 +241,7 @@ test.describe('waiter ranks', () => {
     await expect
       .poll(() => options.evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b).backgroundColor)))
       .toEqual(['rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)', 'rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)']);
+    await expectReadableOptions(page);
     await page.locator('ion-alert .alert-button', { hasText: 'Cancel' }).click();
 
     await view.locator('[data-test=char-select]').click();
@@ -434,6 +464,65 @@ test.describe('extras charged to a room', () => {
     expect(await received('/saveCustomerExtra')).toHaveLength(0);
   });
 
+  test('a quantity above the bound of a line says so at the field and sends nothing', async ({ page }) => {
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Cold Drink');
+    const juice = item(view, 'Spremuta d’arancia');
+    await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+    await juice.locator('[data-test=quantity] input').fill('99999999999999999999999');
+    await expect(juice.locator('[data-test=quantity-error]')).toHaveText('Enter at most 9999');
+    // The line past its bound counts for nothing, so the total is the water's alone.
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €1.50');
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid')).toBeVisible();
+    await juice.locator('[data-test=quantity] input').press('Enter');
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    await juice.locator('[data-test=quantity] input').fill('9999');
+    await expect(juice.locator('[data-test=quantity-error]')).toHaveCount(0);
+    await confirmButton(view).click();
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    const [order] = await bodies('/saveCustomerExtra');
+    expect((order as { products: { product: string; quantity: number }[] }).products).toEqual([
+      expect.objectContaining({ product: 'Orange juice', quantity: 9999 }),
+      expect.objectContaining({ product: 'Sparkling water', quantity: 1 }),
+    ]);
+  });
+
+  test('a drink without a price shows no amount and cannot be charged', async ({ page }) => {
+    const [cold] = MENUS['H01'];
+    // The tea's price is missing altogether (JSON leaves an undefined member out), the water's unreadable.
+    const tea = { ...cold.items[1], name: 'Herbal tea', delivery_price: undefined, dish: { ...cold.items[1].dish } };
+    tea.dish.name = 'Herbal tea';
+    const water = { ...cold.items[1], delivery_price: 'n/a' };
+    await answerWith('POST', '/getBeverageMenu', {
+      body: { data: { items: [{ ...cold, items: [tea, water, cold.items[0]] }] } },
+    });
+    const view = await open(page);
+    await roomBox(view, 101).click();
+    await openCategory(view, 'Cold Drink');
+    for (const name of ['Herbal tea', 'Sparkling water']) {
+      await expect(item(view, name).locator('[data-test=item-price]')).toHaveText('');
+      await expect(item(view, name).locator('[data-test=no-price]')).toHaveText(
+        'No price on the menu: it cannot be charged',
+      );
+      await expect(item(view, name).locator('[data-test=quantity]')).toHaveCount(0);
+    }
+    await expect(view.getByText('NaN')).toHaveCount(0);
+    await expectAccessible(page, 'rooms-add-extra-page');
+
+    await item(view, 'Spremuta d’arancia').locator('[data-test=plus]').click();
+    await expect(confirmButton(view)).toHaveText('Conferm Order - €3.50');
+    await confirmButton(view).click();
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    const [order] = await bodies('/saveCustomerExtra');
+    expect((order as { products: { product: string }[] }).products.map((line) => line.product)).toEqual([
+      'Orange juice',
+    ]);
+  });
+
   test('the quantities set for one room are cleared when the next room is opened', async ({ page }) => {
     const view = await open(page);
     await roomBox(view, 101).click();
@@ -489,7 +578,8 @@ test.describe('extras charged to a room', () => {
     // The rooms came; only the menu is missing.
     await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
     await roomBox(view, 11).click();
-    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(view.locator('[data-test=category-header]')).toHaveCount(0);
     await expect(confirmButton(view)).toHaveCount(0);
     expect(await received('/saveCustomerExtra')).toHaveLength(0);
@@ -503,4 +593,24 @@ test.describe('extras charged to a room', () => {
     await expectNoLoading(page);
     expect(await received('/getBeverageMenu')).toHaveLength(1);
   });
+});
+
+test.describe('a room screen reloaded in the browser', () => {
+  for (const id of ['rooms-managment', 'rooms-waiter-ranks', 'rooms-employees-managment', 'rooms-add-extra']) {
+    test(`${id}: closing the hotel chooser opens the home screen`, async ({ page }) => {
+      await openHome(page);
+      await pushFromHome(page, `page-${id}`);
+      await chooseHotel(page, 'Solvane Lido Azzurro');
+      await expect(screen(page, `${id}-page`).locator('[data-test=floor]').first()).toBeVisible();
+
+      await page.reload();
+      await expect(page.locator('select-hotel-page')).toBeVisible();
+      await page.locator('select-hotel-page [data-test=close-hotels]').click();
+      const home = screen(page, 'home-page');
+      await expect(home.getByRole('button', { name: 'Utility' })).toBeVisible();
+      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page.locator(`${id}-page`)).toHaveCount(0);
+      await expect(home.locator('ion-back-button')).toBeHidden();
+    });
+  }
 });

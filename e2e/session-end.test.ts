@@ -31,3 +31,17 @@ test('another failure keeps the session', async ({ page }) => {
   expect(await readStore(page, 'id_token')).not.toBeNull();
   await expect(page.locator('login-page')).toHaveCount(0);
 });
+
+test('a refusal that comes while a screen is still opening ends the session too', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  // The list asks as it comes in, so the refusal meets that screen change.
+  await answerWith('GET', '/getEquipmentInventoryList', { status: 401, body: { error: 'Unauthorized' } });
+  await page.goto('/');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await screen(page, 'home-page').getByRole('button', { name: 'Equipment inventory' }).click();
+
+  await expect(screen(page, 'login-page')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toContainText('Your session has ended. Please sign in again.');
+  expect(await readStore(page, 'id_token')).toBeNull();
+});

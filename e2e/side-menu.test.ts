@@ -168,3 +168,45 @@ for (const [entry, element] of [
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 }
+
+test.describe('focus returns to the menu button of the screen shown when the menu closes', () => {
+  const cases: { name: string; close: (page: Page) => Promise<void>; element: string }[] = [
+    { name: 'Escape', element: 'home-page', close: (page) => page.keyboard.press('Escape') },
+    { name: 'a tap beside the menu', element: 'home-page', close: (page) => page.mouse.click(405, 430) },
+    {
+      name: 'the Home entry',
+      element: 'home-page',
+      close: (page) => entries(page).filter({ hasText: 'Home' }).click(),
+    },
+    {
+      name: 'an entry that opens a screen',
+      element: 'directives-page',
+      close: (page) => entries(page).filter({ hasText: 'Direction Directives' }).click(),
+    },
+  ];
+  for (const { name, close, element } of cases) {
+    test(name, async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      await openMenu(page);
+      await close(page);
+      await expect.poll(() => menuOpen(page)).toBe(false);
+      await expect(screen(page, element).locator('ion-menu-button button')).toBeFocused();
+    });
+  }
+});
+
+test('a double tap on an entry opens its screen once, and one back returns home', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await openMenu(page);
+  await entries(page).filter({ hasText: 'Direction Directives' }).dblclick();
+  const directives = screen(page, 'directives-page');
+  await expect(directives).toBeVisible();
+  await expect.poll(() => menuOpen(page)).toBe(false);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('directives-page')).toHaveCount(1);
+  await directives.locator('ion-back-button').click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});

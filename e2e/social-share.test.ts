@@ -74,6 +74,32 @@ test('a post without a picture sends no picture parameter', async ({ page }) => 
   expect(dialog.searchParams.get('message')).toBe(`Come ${LINK}`);
 });
 
+test('a client code and a picture name from outside go into the addresses encoded', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username, { clientcode: 'C1&partner_code=EVIL' });
+  await answerWith('GET', '/getHomeSocialShare/en-US', {
+    body: { title: 'Join', text: 'Come', image: 'summer #2.jpg' },
+  });
+  const share = await openFromUtility(page);
+  await share.getByRole('button', { name: 'Share on social media' }).click();
+  const dialog = await feedDialog(page);
+  const link = new URL(dialog.searchParams.get('link') as string);
+  expect(link.search).toBe('?signup=true&partner_code=C1%26partner_code%3DEVIL');
+  expect(link.searchParams.getAll('partner_code')).toEqual(['C1&partner_code=EVIL']);
+  expect(dialog.searchParams.get('picture')).toBe(`${API_ORIGIN}/admin/public/images/socialshares/summer%20%232.jpg`);
+});
+
+test('a picture name that leads out of the share folder shares no picture', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getHomeSocialShare/en-US', {
+    body: { title: 'Join', text: 'Come', image: '../equipmentinventory/towel.jpg' },
+  });
+  const share = await openFromUtility(page);
+  await share.getByRole('button', { name: 'Share on social media' }).click();
+  const dialog = await feedDialog(page);
+  expect(dialog.searchParams.has('picture')).toBe(false);
+  expect(dialog.searchParams.get('link')).toBe(LINK);
+});
+
 for (const [name, seed, reply, text] of [
   [
     'without a client code',

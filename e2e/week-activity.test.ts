@@ -1,9 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
-import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
+import { activityDays, massageWeekday, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -63,15 +73,12 @@ function today(): Date {
 
 /**
  * No axe findings on the screen shown, once its transition is over. The shared page header is checked
- * with its own screens; the calendar's day colours are the programme's fixed ones.
+ * with its own screens.
  */
 async function expectAccessible(page: Page, element: string): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const results = await analyzeWhenFree(
-    new AxeBuilder({ page })
-      .include(`${element}:not(.ion-page-hidden)`)
-      .exclude('ion-header')
-      .exclude('month-calendar .cal-day-cell'),
+    new AxeBuilder({ page }).include(`${element}:not(.ion-page-hidden)`).exclude('ion-header'),
   );
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
@@ -118,21 +125,70 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
   });
 
-  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows "No Results"', async ({
+  test('a null or a number among the rows of a reply is skipped; the other rows are drawn', async ({ page }) => {
+    let records = 0;
+    await page.route('**/getHotelWeekActivities?*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: unknown[] };
+      records = reply.data.length;
+      reply.data.splice(1, 0, null, 3, 'yoga');
+      reply.data.unshift(null);
+      await route.fulfill({ response, json: reply });
+    });
+    const programme = await openProgramme(page);
+    await expect(row(programme, 'Beach volley')).toBeVisible();
+    expect(records).toBeGreaterThan(1);
+    await expect(rows(programme)).toHaveCount(records);
+    await expect(programme.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
+  });
+
+  test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+    await answerWith('GET', '/getHotels', {
+      body: {
+        data: [
+          { Codice: 'H0&1', nome: 'Ampersand hotel' },
+          { Codice: 'H#2', nome: 'Hash hotel' },
+        ],
+      },
+    });
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    for (const [hotel, code] of [
+      ['Ampersand hotel', 'H0&1'],
+      ['Hash hotel', 'H#2'],
+    ]) {
+      await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), hotel);
+      await programme.locator('[data-test=filter-items]').click();
+      await expect
+        .poll(async () => (await received('/getHotelWeekActivities')).at(-1)?.query)
+        .toEqual({ filter_date: '1', hotel_code: code });
+    }
+    expect(await programmeQueries()).toEqual([
+      '?filter_date=1',
+      '?filter_date=1&hotel_code=H0%261',
+      '?filter_date=1&hotel_code=H%232',
+    ]);
+  });
+
+  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows the error', async ({
     page,
   }) => {
     const programme = await openProgramme(page);
     await expect(rows(programme)).toHaveCount(3);
     await programme.locator('[data-test=tab-week]').click();
     const massage = row(programme, 'Hot stone massage');
-    await expect(massage.locator('[data-test=time]')).toHaveText('Every Sunday of every week');
+    await expect(massage.locator('[data-test=time]')).toHaveText(
+      `Every ${WEEKDAYS[Number(massageWeekday()) - 1]} of every week`,
+    );
     await expect(massage.locator('[data-test=category]')).toHaveText('Beauty');
     await expect(massage.locator('[data-test=description]')).toHaveText('Fifty minutes of warm basalt stones.');
 
     await answerWith('GET', '/getHotelWeekActivities', { status: 500, body: { error: 'down' }, times: 1 });
     // The tab shown, tapped again, loads again.
     await programme.locator('[data-test=tab-week]').click();
-    await expect(programme.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(programme.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(programme.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(rows(programme)).toHaveCount(0);
     expect(await programmeQueries()).toEqual(['?filter_date=1', '?filter_date=2', '?filter_date=2']);
   });
@@ -196,6 +252,56 @@ test.describe('weekly programme', () => {
       .toEqual([`?filter_date=1&month=${month}&hotel_code=H01`]);
   });
 
+  test('a swipe along the tabs from Today to Month shows the month, not the rows of today', async ({ page }) => {
+    const { busyDay } = activityDays();
+    const now = new Date();
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+
+    await swipeTabs(programme.locator('[data-test=tab-today]'), programme.locator('[data-test=tab-month]'));
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect(dayCell(programme, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
+    await expect(rows(programme)).toHaveCount(0);
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Month');
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${firstOfMonth(now)}`]);
+
+    await swipeTabs(programme.locator('[data-test=tab-month]'), programme.locator('[data-test=tab-week]'));
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.locator('month-calendar')).toHaveCount(0);
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${firstOfMonth(now)}`]);
+  });
+
+  test('by keyboard: the arrows move along the tabs, Enter or Space chooses one and loads it', async ({ page }) => {
+    const now = new Date();
+    const month = firstOfMonth(now);
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-today] button').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect.poll(programmeQueries).toEqual(['?filter_date=1', `?filter_date=3&month=${month}`]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await programme.locator('[data-test=tab-month] button').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(row(programme, 'Hot stone massage')).toBeVisible();
+    await expect(programme.getByRole('tab', { selected: true })).toHaveAccessibleName('Week');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // On the tab already chosen the key loads it again, as a tap does.
+    await programme.locator('[data-test=tab-week] button').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await programmeQueries()).slice(2))
+      .toEqual([`?filter_date=2&month=${month}`, `?filter_date=2&month=${month}`]);
+  });
+
   for (const edge of [
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026', month: '2026-02-01' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026', month: '2026-02-01' },
@@ -235,8 +341,32 @@ test.describe('weekly programme', () => {
     await expect(people.nth(0)).toContainText('Num. People: 2');
     await expect(people.nth(1)).toContainText('Peter Weber - (G5002)');
     await expect(people.nth(1)).toContainText('Num. People: 3');
+    await expect(participants.locator('[data-test=no-results]')).toHaveCount(0);
     await expectAccessible(page, 'week-activity-participants-page');
   });
+
+  for (const list of [
+    { name: 'an empty list', participants: [] },
+    { name: 'no list', participants: undefined },
+  ]) {
+    test(`an activity with ${list.name} of participants says "No Results" under its two boxes`, async ({ page }) => {
+      const [volley] = sampleActivities();
+      await answerWith('GET', '/getHotelWeekActivities', {
+        body: { data: [{ ...volley, participants: list.participants }] },
+        times: 1,
+      });
+      const programme = await openProgramme(page);
+      const volleyRow = row(programme, 'Beach volley');
+      await volleyRow.locator('ion-item').click();
+      await expect(volleyRow.locator('[data-test=participants]')).toBeInViewport();
+      await volleyRow.locator('[data-test=participants]').click();
+
+      const participants = screen(page, 'week-activity-participants-page');
+      await expect(participants.locator('[data-test=no-results]')).toHaveText('No Results');
+      await expect(participants.locator('[data-test=max-people]')).toHaveText(/Num\. Max People\s*16/);
+      await expect(participants.locator('[data-test=participant]')).toHaveCount(0);
+    });
+  }
 
   test('without hotels there is no drop-down, no filter button and no hotel in any request', async ({ page }) => {
     const programme = await openProgramme(page, RECEPTION.username);
@@ -325,6 +455,23 @@ test.describe('creating an activity', () => {
     );
     // The programme reloads on its return.
     await expect.poll(programmeQueries).toEqual(['?filter_date=1', '?filter_date=1']);
+  });
+
+  test('a number of people above the bound says so at the field and cannot be saved', async ({ page }) => {
+    const { form } = await openForm(page);
+    const save = form.getByRole('button', { name: 'Save' });
+    await fillForm(form, { name: 'Sunset walk', date: '2026-07-14T19:05', people: '10000', text: 'Along the pier' });
+    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Excursion');
+    await form.locator('[data-test=description] textarea').focus();
+    await expect(form.locator('[data-test=max-people]')).toContainText('Enter at most 9999');
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await received('/sendWeekActivity')).toHaveLength(0);
+
+    await fillForm(form, { people: '9999' });
+    await expect(save).toBeEnabled();
+    await expect(form.locator('[data-test=max-people]')).not.toContainText('Enter at most');
   });
 
   test('copied from an earlier activity of the stored hotel, all but the date', async ({ page }) => {

@@ -2,8 +2,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
 import { sampleAppointments } from '../dev-api/data/activities';
-import { answerWith, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  cutTabLabels,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { pushFromHome } from './side-door';
+
+const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -108,6 +121,59 @@ test('a chosen hotel is sent by the filter button and by every tab after it', as
     ]);
 });
 
+test('a swipe along the tabs and the keyboard each load the tab they choose, once', async ({ page }) => {
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await swipeTabs(list.locator('[data-test=tab-today]'), list.locator('[data-test=tab-fifteen-days]'));
+  await expect(rows(list)).toHaveCount(5);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('15 Days');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await list.locator('[data-test=tab-fifteen-days] button').focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(rows(list).locator('[data-test=treatment]')).toHaveText(['Hot stone massage']);
+  await expect(list.getByRole('tab', { selected: true })).toHaveAccessibleName('Tomorrow');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=&filter_date=3',
+    '?hotel_code=&filter_date=2',
+  ]);
+});
+
+test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
+  await answerWith('GET', '/getHotels', {
+    body: {
+      data: [
+        { Codice: 'H0&1', nome: 'Ampersand hotel' },
+        { Codice: 'H#2', nome: 'Hash hotel' },
+      ],
+    },
+  });
+  const list = await openAppointments(page);
+  await expect(rows(list)).toHaveCount(2);
+  for (const [hotel, code] of [
+    ['Ampersand hotel', 'H0&1'],
+    ['Hash hotel', 'H#2'],
+  ]) {
+    await list.locator('[data-test=hotel-select]').click();
+    await page.locator('ion-alert button', { hasText: hotel }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await list.locator('[data-test=filter-items]').click();
+    await expect
+      .poll(async () => (await received('/getHotelWellnessAppointments')).at(-1)?.query)
+      .toEqual({ hotel_code: code, filter_date: '1' });
+  }
+  expect(await queries()).toEqual([
+    '?hotel_code=&filter_date=1',
+    '?hotel_code=H0%261&filter_date=1',
+    '?hotel_code=H%232&filter_date=1',
+  ]);
+});
+
 test('without hotels there is no drop-down and no filter button', async ({ page }) => {
   const list = await openAppointments(page, RECEPTION.username);
   await expect(rows(list)).toHaveCount(2);
@@ -124,10 +190,10 @@ test('the home screen offers the wellness button only by the operator rules', as
 });
 
 for (const reply of [
-  { name: 'an empty list', body: { data: [] } },
-  { name: 'a reply without data', body: { code: 200 } },
-  { name: 'a failure', status: 500, body: { error: 'down' } },
-  { name: 'a null reply', body: null },
+  { name: 'an empty list', body: { data: [] }, line: 'no-results', text: 'No Results' },
+  { name: 'a reply without data', body: { code: 200 }, line: 'no-results', text: 'No Results' },
+  { name: 'a failure', status: 500, body: { error: 'down' }, line: 'load-failed', text: GENERAL_ERROR },
+  { name: 'a null reply', body: null, line: 'no-results', text: 'No Results' },
 ]) {
   test(`${reply.name} after a tab change clears the rows of the tab before`, async ({ page }) => {
     const list = await openAppointments(page);
@@ -135,11 +201,11 @@ for (const reply of [
     await answerWith('GET', '/getHotelWellnessAppointments', { status: reply.status, body: reply.body, times: 1 });
     await list.locator('[data-test=tab-tomorrow]').click();
     await expect(rows(list)).toHaveCount(0);
-    await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(list.locator(`[data-test=${reply.line}]`)).toHaveText(reply.text);
     // A later reply with records shows the list again.
     await list.locator('[data-test=tab-tomorrow]').click();
     await expect(rows(list)).toHaveCount(1);
-    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
   });
 }
 
@@ -153,7 +219,9 @@ test('a null reply to the same question leaves the rows as they were', async ({ 
   await expect(rows(list)).toHaveCount(2);
 });
 
-test('records with a missing or unreadable date or treatment show empty fields beside the others', async ({ page }) => {
+test('records with a missing or unreadable date or treatment show empty fields beside the others; a null is skipped', async ({
+  page,
+}) => {
   const good = sampleAppointments()[0];
   await answerWith('GET', '/getHotelWellnessAppointments', {
     body: {
@@ -167,14 +235,14 @@ test('records with a missing or unreadable date or treatment show empty fields b
     times: 1,
   });
   const list = await openAppointments(page);
-  await expect(rows(list)).toHaveCount(4);
+  await expect(rows(list)).toHaveCount(3);
   await expect(rows(list).nth(0).locator('[data-test=time]')).toHaveText('08:00');
   await expect(rows(list).nth(0).locator('[data-test=treatment]')).toHaveText('');
   await expect(rows(list).nth(0).locator('[data-test=guest]')).toHaveText('No Treatment - Room:');
   await expect(rows(list).nth(1).locator('[data-test=time]')).toHaveText('');
   await expect(rows(list).nth(1).locator('[data-test=guest]')).toHaveText('- Room: 7');
   await expect(rows(list).nth(1).locator('[data-test=duration]')).toHaveText('Duration: min.');
-  await expect(rows(list).nth(3).locator('[data-test=treatment]')).toHaveText('Relaxing massage');
+  await expect(rows(list).nth(2).locator('[data-test=treatment]')).toHaveText('Relaxing massage');
 });
 
 test.describe('west of UTC', () => {
@@ -191,3 +259,21 @@ test.describe('west of UTC', () => {
     );
   });
 });
+
+for (const { locale, labels } of [
+  { locale: 'en-US', labels: ['Today', 'Tomorrow', '15 Days'] },
+  { locale: 'it-IT', labels: ['Oggi', 'Domani', '15 Giorni'] },
+]) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every tab shows its whole label', async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      await pushFromHome(page, 'page-wellness-appointments');
+      const tabs = screen(page, 'wellness-appointments-page').locator('ion-segment');
+      await expect(tabs.locator('ion-segment-button')).toHaveText(labels);
+      expect(await cutTabLabels(tabs)).toEqual([]);
+    });
+  });
+}

@@ -7,7 +7,7 @@
 // long-list figure: BENCH_LIST_RUNS (5); BENCH_LISTS=0 skips them.
 // Some functions below run in the page, with the browser's globals.
 /* global document, requestAnimationFrame, window */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve } from 'node:path';
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchLongLists, printLongLists, startDevApi } from './bench-lists.mjs';
+import { ensureChromium } from './chromium.cjs';
 import { BUILD_ENV } from './production-build.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT || 7100);
@@ -194,19 +195,8 @@ function serve(root, port) {
 
 // ---- Timing ----
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) {
-    return process.env.CHROME_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
+// Found (or brought) before the builds, so that a missing browser stops the bench at once.
+let browserPath;
 
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -303,7 +293,7 @@ async function timeAll(browser, targets) {
 async function lighthouseScore(url) {
   const port = BASE_PORT + 9;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browserPath,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   try {
@@ -328,6 +318,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
+  browserPath = ensureChromium();
   if (!process.argv.includes('--no-build')) {
     build();
   }
@@ -354,7 +345,7 @@ async function main() {
   let lists;
   let lighthouse = {};
   try {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
     try {
       times = await timeAll(browser, targets);
       if (process.env.BENCH_LISTS !== '0') {

@@ -5,11 +5,14 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-if (existsSync('reports/unit.json')) {
-  const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+// The build scripts' tests and the app's unit tests write the same report form.
+for (const report of ['reports/scripts.json', 'reports/unit.json']) {
+  if (existsSync(report)) {
+    const unit = JSON.parse(readFileSync(report, 'utf8'));
+    passed += unit.numPassedTests ?? 0;
+    failed += unit.numFailedTests ?? 0;
+    skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  }
 }
 
 if (existsSync('reports/e2e.json')) {

@@ -160,6 +160,10 @@ export default {
         res.json({ code: 400, message: 'transfer refused' });
         return;
       }
+      if (hotel === source.hotel_code) {
+        res.json({ code: 400, message: 'transfer to the same hotel refused' });
+        return;
+      }
       const now = serverNow();
       source.stock = Math.max(0, Number(source.stock) - quantity);
       source.minimum_stock = Number(source.minimum_stock) - quantity;
@@ -167,7 +171,7 @@ export default {
       const target = storedEntries().find(
         (e) => e.hotel_code === hotel && e.article_id === source.article_id && e.department === source.department,
       );
-      if (target && target !== source) {
+      if (target) {
         target.stock = Number(target.stock) + quantity;
         target.passed_stock = Number(target.passed_stock ?? 0) + quantity;
         target.parent_id = source.id;

@@ -24,6 +24,7 @@ import { StatusBarService } from '../platform/status-bar';
 import { authProvider } from '../providers/auth.provider';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
+import { DialogGuard } from '../utilities/dialog-guard';
 import { MenuSwipe } from '../utilities/menu-swipe';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { whenIdle } from '../utilities/when-idle';
@@ -59,6 +60,7 @@ export class MyApp {
   private readonly authProvider = inject(authProvider);
   private readonly pushMessages = inject(PushMessages);
   private readonly injector = inject(Injector);
+  private readonly dialogs = inject(DialogGuard);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<ScreenId | undefined>(undefined);
@@ -82,7 +84,13 @@ export class MyApp {
   }
 
   private async initializeApp(): Promise<void> {
-    void this.setRootPage().finally(() => whenIdle(() => this.menuWanted.set(true)));
+    void this.setRootPage().finally(() =>
+      whenIdle(() => {
+        this.menuWanted.set(true);
+        // Dialogs come after the first screen, and so may the code that guards their taps.
+        void import('../utilities/dialog-taps').then(({ shieldDialogTaps }) => shieldDialogTaps(document));
+      }),
+    );
     this.translateConfig();
     await this.splashScreen.hide();
     if (this.platform.is('android')) {
@@ -141,7 +149,7 @@ export class MyApp {
   private async openRoot(root: ScreenId): Promise<void> {
     this.rootPage.set(root);
     if (isScreenId(root)) {
-      await this.navigation.setRoot(root);
+      await this.navigation.setRoot(root, undefined, { queue: true });
     } else {
       console.error(`No screen is registered as ${root}`);
     }
@@ -173,24 +181,43 @@ export class MyApp {
   }
 
   async doLogout(): Promise<void> {
-    // The alert's code loads with this first sign-out question, not at start-up.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
-      header: this.translate.instant('LogoutMessage.title'),
-      subHeader: this.translate.instant('LogoutMessage.text'),
-      buttons: [
-        { text: this.translate.instant('AlertError.dismiss'), role: 'cancel' },
-        { text: 'LOGOUT', handler: () => this.logout() },
-      ],
+    await this.dialogs.open(async () => {
+      // The alert's code loads with this first sign-out question, not at start-up.
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      return this.injector.get(AlertController).create({
+        header: this.translate.instant('LogoutMessage.title'),
+        subHeader: this.translate.instant('LogoutMessage.text'),
+        buttons: [
+          { text: this.translate.instant('AlertError.dismiss'), role: 'cancel' },
+          { text: 'LOGOUT', handler: () => this.logout() },
+        ],
+      });
     });
-    await alert.present();
+  }
+
+  /**
+   * However the menu closed (an entry, Escape, the backdrop), focus goes to the menu button of the
+   * screen then shown, once a screen change the entry started has ended.
+   */
+  protected async menuClosed(): Promise<void> {
+    await this.navigation.settled();
+    const screen = await this.navigation.activeScreen();
+    const host =
+      screen?.querySelector<HTMLIonMenuButtonElement>('ion-menu-button') ??
+      screen?.querySelector<HTMLIonBackButtonElement>('ion-back-button');
+    // A fresh screen's button may not have drawn its inner button yet; the kit's buttons do not hand
+    // focus on to it themselves.
+    await host?.componentOnReady?.();
+    // A loading cover holds focus while it is up and hands it back, on closing, to what had it before.
+    await document.querySelector<HTMLIonLoadingElement>('ion-loading:not(.overlay-hidden)')?.onDidDismiss();
+    host?.shadowRoot?.querySelector('button')?.focus();
   }
 
   private logout(): void {
     void this.menu.close();
     this.authProvider.logout();
     this.rootPage.set('page-login');
-    void this.navigation.setRoot('page-login');
+    void this.navigation.setRoot('page-login', undefined, { queue: true });
   }
 
   private openFromMenu(id: string): void {

@@ -138,3 +138,37 @@ function entryOf(state: unknown): Entry | null {
   const { depth, screen, params } = state as Partial<Entry>;
   return typeof depth === 'number' && typeof screen === 'string' ? { depth, screen, params: !!params } : null;
 }
+
+interface BackHandler {
+  priority: number;
+  handler: (processNextHandler: () => void) => Promise<unknown> | void;
+}
+
+/**
+ * What the kit does with the phone's back button, for the browser's back: every part that wants the
+ * button registers, and the highest priority (an open dialog, then the menu, then the screen) takes
+ * it or hands it on. False when nothing took it.
+ */
+export function pressBackButton(): Promise<boolean> {
+  const handlers: BackHandler[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: BackHandler['handler']) => handlers.push({ priority, handler }) },
+    }),
+  );
+  const next = async (): Promise<boolean> => {
+    // Of equal priorities the one registered last goes first, as in the kit.
+    const top = handlers.reduce<BackHandler | null>(
+      (best, h) => (!best || h.priority >= best.priority ? h : best),
+      null,
+    );
+    if (!top) {
+      return false;
+    }
+    handlers.splice(handlers.indexOf(top), 1);
+    const handedOn: Promise<boolean>[] = [];
+    await top.handler(() => void handedOn.push(next()));
+    return handedOn.length > 0 ? handedOn[0] : true;
+  };
+  return next();
+}

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { NavBar, NavigationService } from './navigation.service';
+import { ChangeOptions, NavBar, NavigationService } from './navigation.service';
+import { SCREENS } from './screen-registry';
 
 /** A navigation stack of the given depth whose top screen may hold a page header. */
 function fakeStack(depth: number) {
@@ -88,5 +89,93 @@ describe('NavigationService back actions', () => {
       expect(stack.pop).not.toHaveBeenCalled();
       expect(next).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+/** A stack whose changes end only when the test says so, recording the order they started in. */
+function slowStack() {
+  const started: string[] = [];
+  const running: { end: () => void; fail: () => void }[] = [];
+  const change = (name: string) =>
+    vi.fn(() => {
+      started.push(name);
+      return new Promise<boolean>((resolve, reject) =>
+        running.push({ end: () => resolve(true), fail: () => reject(new Error('transition failed')) }),
+      );
+    });
+  return {
+    started,
+    push: change('push'),
+    pop: change('pop'),
+    setRoot: change('setRoot'),
+    /** Lets the change started first end once the microtasks before it have run. */
+    async end(how: 'end' | 'fail' = 'end') {
+      await vi.waitFor(() => expect(running.length).toBeGreaterThan(0));
+      running.shift()![how]();
+    },
+  };
+}
+
+describe('NavigationService one change at a time', () => {
+  let navigation: NavigationService;
+  let stack: ReturnType<typeof slowStack>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    navigation = TestBed.inject(NavigationService);
+    stack = slowStack();
+    navigation.attach(stack as unknown as HTMLIonNavElement);
+    for (const id of ['page-home', 'page-login'] as const) {
+      vi.spyOn(SCREENS[id], 'load').mockResolvedValue(class {});
+    }
+  });
+
+  const queued: ChangeOptions = { queue: true };
+
+  it.each([
+    ['a second push is ignored', (n: NavigationService) => n.push('page-home'), ['push']],
+    ['a pop is ignored', (n: NavigationService) => n.pop(), ['push']],
+    ['a set-root is ignored', (n: NavigationService) => n.setRoot('page-home'), ['push']],
+    [
+      'a queued set-root runs after it',
+      (n: NavigationService) => n.setRoot('page-login', {}, queued),
+      ['push', 'setRoot'],
+    ],
+    ['a queued pop runs after it', (n: NavigationService) => n.pop(queued), ['push', 'pop']],
+  ])('while a push runs, %s', async (_case, second, after) => {
+    const first = navigation.push('page-home');
+    const other = second(navigation);
+    await stack.end();
+    await first;
+    // Nothing queued starts before the running change has ended.
+    expect(stack.started[0]).toBe('push');
+    if (after.length > 1) {
+      await stack.end();
+    }
+    await other;
+    expect(stack.started).toEqual(after);
+  });
+
+  it('takes the next change once the running one has ended, also when it failed', async () => {
+    const failing = navigation.push('page-home');
+    await stack.end('fail');
+    await expect(failing).rejects.toThrow('transition failed');
+    const next = navigation.pop();
+    await stack.end();
+    await next;
+    expect(stack.started).toEqual(['push', 'pop']);
+  });
+
+  it('settles only after the queued changes have ended', async () => {
+    void navigation.push('page-home');
+    void navigation.setRoot('page-login', undefined, queued);
+    let settled = false;
+    const done = navigation.settled().then(() => (settled = true));
+    await stack.end();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await stack.end();
+    await done;
+    expect(stack.started).toEqual(['push', 'setRoot']);
   });
 });

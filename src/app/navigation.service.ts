@@ -4,6 +4,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DialogGuard } from '../utilities/dialog-guard';
 import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
 /** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
@@ -12,26 +13,42 @@ export type ScreenParams = Record<string, unknown>;
 /** Screen readers name each dialog; the key of the dialog's name, by screen. */
 const MODAL_LABELS: Partial<Record<ScreenId, string>> = { 'page-select-hotel': 'hotel' };
 
+/**
+ * `queue`: a change that must happen (the session's end, a sign-in or sign-out, a push message, a
+ * screen leaving while it is being made) waits for the one that runs instead of being ignored.
+ */
+export interface ChangeOptions {
+  queue?: boolean;
+}
+
 /** A screen's header bar; `backButtonClick`, when set, replaces what its back button does. */
 export interface NavBar {
   backButtonClick: (() => void) | null;
 }
 
-/** The one navigation stack of the app. Screens are opened by id; their code loads on first use. */
+/**
+ * The one navigation stack of the app. Screens are opened by id; their code loads on first use.
+ * One screen change at a time: a push, pop or set-root asked for while another runs (a double tap,
+ * a back tap while a screen is still coming) is ignored, unless it is queued.
+ */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(DialogGuard);
   private modalController?: Promise<ModalController>;
   private nav?: HTMLIonNavElement;
   private readonly navBars = new WeakMap<Element, NavBar>();
+  /** Screen changes running or waiting, and the end of the last one. */
+  private changes = 0;
+  private lastChange: Promise<unknown> = Promise.resolve();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
   }
 
-  async push(id: ScreenId, params?: ScreenParams): Promise<void> {
-    await this.stack().push(await this.component(id), params);
+  push(id: ScreenId, params?: ScreenParams, options?: ChangeOptions): Promise<void> {
+    return this.change(async () => this.stack().push(await this.component(id), params), options);
   }
 
   /** For entries whose screen may not be part of this build; an unknown id opens nothing. */
@@ -43,38 +60,49 @@ export class NavigationService {
     }
   }
 
-  async pop(): Promise<void> {
-    await this.stack().pop();
+  pop(options?: ChangeOptions): Promise<void> {
+    return this.change(() => this.stack().pop(), options);
   }
 
   /** Makes a fresh instance of the screen the only one on the stack. */
-  async setRoot(id: ScreenId, params?: ScreenParams): Promise<void> {
-    await this.stack().setRoot(await this.component(id), params);
+  setRoot(id: ScreenId, params?: ScreenParams, options?: ChangeOptions): Promise<void> {
+    return this.change(async () => this.stack().setRoot(await this.component(id), params), options);
   }
 
-  /** Opens the screen as a modal dialog and resolves with what it hands back on closing. */
-  async openModal<T>(id: ScreenId, params?: ScreenParams): Promise<T | undefined> {
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: await this.component(id),
-      componentProps: params,
-      htmlAttributes: { 'aria-label': this.translate.instant(MODAL_LABELS[id] ?? 'app-name') },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+  /** Resolves once no screen change runs or waits. */
+  async settled(): Promise<void> {
+    while (this.changes > 0) {
+      await this.lastChange;
+    }
+  }
+
+  /**
+   * Opens the screen as a modal dialog and resolves with what it hands back on closing, as `data`.
+   * Null when it was not opened because a dialog is already opening or open (a double tap).
+   */
+  async openModal<T>(id: ScreenId, params?: ScreenParams): Promise<{ data?: T } | null> {
+    const closed = await this.dialogs.open<T>(async () =>
+      (await this.modals()).create({
+        component: await this.component(id),
+        componentProps: params,
+        htmlAttributes: { 'aria-label': this.translate.instant(MODAL_LABELS[id] ?? 'app-name') },
+      }),
+    );
+    return closed && { data: closed.data };
   }
 
   async closeModal<T>(data?: T): Promise<boolean> {
     return (await this.modals()).dismiss(data);
   }
 
-  /** In the browser build: the address follows the active screen and the browser's back goes back one screen. */
+  /**
+   * In the browser build: the address follows the active screen and the browser's back acts as the
+   * phone's back button, so an open dialog or the menu closes first and the screen stays.
+   */
   trackBrowserHistory(): void {
     // Its own chunk: the installed app never needs it.
-    void import('./browser-history').then(({ BrowserHistory }) =>
-      new BrowserHistory(this.stack(), () => this.back()).start(),
+    void import('./browser-history').then(({ BrowserHistory, pressBackButton }) =>
+      new BrowserHistory(this.stack(), () => pressBackButton()).start(),
     );
   }
 
@@ -156,7 +184,8 @@ export class NavigationService {
   async homeIfRoot(screen: HTMLElement): Promise<boolean> {
     try {
       if (await this.isRoot(screen)) {
-        await this.setRoot('page-home');
+        // Called while the list is being removed, that is while a change runs.
+        await this.setRoot('page-home', undefined, { queue: true });
         return true;
       }
     } catch (error) {
@@ -165,10 +194,25 @@ export class NavigationService {
     return false;
   }
 
+  /** The element of the screen on top of the stack. */
+  async activeScreen(): Promise<HTMLElement | null> {
+    return (await this.stack().getActive())?.element ?? null;
+  }
+
   /** True when the screen on top of the stack is the one with this id (its element is `<folder>-page`). */
   async isActive(id: string): Promise<boolean> {
     const active = await this.stack().getActive();
     return active?.element?.tagName.toLowerCase() === `${id.replace(/^page-/, '')}-page`;
+  }
+
+  private change(run: () => Promise<unknown>, options?: ChangeOptions): Promise<void> {
+    if (this.changes > 0 && !options?.queue) {
+      return Promise.resolve();
+    }
+    this.changes++;
+    const done = this.lastChange.then(run).finally(() => this.changes--);
+    this.lastChange = done.catch(() => undefined);
+    return done.then(() => undefined);
   }
 
   private stack(): HTMLIonNavElement {

@@ -128,11 +128,11 @@ describe('PushMessages', () => {
     }
     expect(navigation.push).toHaveBeenCalledTimes(opens === 'list' ? 1 : 0);
     if (opens === 'list') {
-      expect(navigation.push).toHaveBeenCalledWith('page-notifications', { profileId: 7 });
+      expect(navigation.push).toHaveBeenCalledWith('page-notifications', { profileId: 7 }, { queue: true });
     }
     expect(navigation.setRoot).toHaveBeenCalledTimes(opens === 'sign-in' ? 1 : 0);
     if (opens === 'sign-in') {
-      expect(navigation.setRoot).toHaveBeenCalledWith('page-login');
+      expect(navigation.setRoot).toHaveBeenCalledWith('page-login', undefined, { queue: true });
     }
   });
 

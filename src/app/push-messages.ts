@@ -57,9 +57,9 @@ export class PushMessages {
       await this.firstScreen();
       const token = await this.storage.get('id_token');
       if (token && AuthService.authenticated('id_token')) {
-        await this.navigation.push('page-notifications', { profileId: message.profileId });
+        await this.navigation.push('page-notifications', { profileId: message.profileId }, { queue: true });
       } else {
-        await this.navigation.setRoot('page-login');
+        await this.navigation.setRoot('page-login', undefined, { queue: true });
       }
     } catch (error) {
       console.error('Push message not handled', error);

@@ -53,6 +53,16 @@ describe('SecurePipe', () => {
     expect(shown).toEqual(['https://elsewhere.example/pic.jpg']);
   });
 
+  it.each([
+    `${ENV.BASE_URL}/admin/public/images/equipmentinventory/../../api/Api2/requestCreditCardKfb`,
+    `${ENV.BASE_URL}/admin/public/images/equipmentinventory/%2e%2e/%2e%2e/api/Api2/requestCreditCardKfb`,
+  ])('sends no request, token or not, for an address that climbs out of its folder: %s', (address) => {
+    const shown: unknown[] = [];
+    pipe.transform(address).subscribe((value) => shown.push(value));
+    http.expectNone(() => true);
+    expect(shown).toEqual(['']);
+  });
+
   it('shows nothing and logs when the download fails', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const shown: unknown[] = [];

@@ -4,12 +4,15 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Observable, of } from 'rxjs';
 
 import { ENV } from '../config/env';
+import { climbsOut } from '../utilities/picture-address';
 
 /**
  * Loads a server picture with the token header and shows it from a local object address:
  * `[src]="address | secure | async"`. Nothing is sent until the image is drawn, and the object address
  * is released once the image no longer shows it (the binding's address changes or the screen goes).
- * A picture on another host is loaded directly, so the token never leaves our own server.
+ * A picture on another host is loaded directly, so the token never leaves our own server; an address
+ * that climbs out of its folder ("..", plain or encoded) loads nothing, so the token never asks for
+ * anything but a picture.
  */
 @Pipe({ name: 'secure' })
 export class SecurePipe implements PipeTransform {
@@ -20,6 +23,9 @@ export class SecurePipe implements PipeTransform {
   transform(url: string): Observable<SafeUrl | string> {
     if (!isServerAddress(url)) {
       return of(url);
+    }
+    if (climbsOut(url)) {
+      return of('');
     }
     return new Observable<SafeUrl>((subscriber) => {
       let objectUrl: string | undefined;

@@ -32,7 +32,8 @@ export class SessionEnd {
       }
       await this.storage.remove('id_token');
       AuthService.removeCopy('id_token');
-      await this.navigation.setRoot('page-login');
+      // Waits for a screen change that runs (the refused call may belong to the screen coming in).
+      await this.navigation.setRoot('page-login', undefined, { queue: true });
       void this.utilities.makeToast(this.translate.instant('session-ended'));
     } catch (error) {
       console.error('The session could not be ended', error);

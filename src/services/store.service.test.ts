@@ -81,4 +81,39 @@ describe('StoreService', () => {
     await store.set('name', 'after');
     expect(await store.get('name')).toBe('after');
   });
+
+  describe('a watched entry', () => {
+    it('is undefined until the store answers, then follows every write and removal', async () => {
+      localStorage.setItem('CapacitorStorage.unreadNotifications', '5');
+      const store = storeWith(new MemorySecureStorage(false));
+      const count = store.watch('unreadNotifications');
+      expect(count()).toBeUndefined();
+      await store.get('name');
+      expect(count()).toBe(5);
+
+      await store.set('unreadNotifications', 3);
+      expect(count()).toBe(3);
+      await store.remove('unreadNotifications');
+      expect(count()).toBeNull();
+      expect(store.watch('unreadNotifications')()).toBeNull();
+    });
+
+    it('ends at the value written last when writes follow the first read at once', async () => {
+      localStorage.setItem('CapacitorStorage.unreadNotifications', '5');
+      const store = storeWith(new MemorySecureStorage(false));
+      const count = store.watch('unreadNotifications');
+      void store.set('unreadNotifications', 3);
+      await store.set('unreadNotifications', 2);
+      expect(count()).toBe(2);
+    });
+
+    it('shows null when the entry cannot be read', async () => {
+      const secure = new MemorySecureStorage(true);
+      secure.get = () => Promise.reject(new Error('keychain locked'));
+      const store = storeWith(secure);
+      const token = store.watch('id_token');
+      await store.get('name');
+      expect(token()).toBeNull();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
@@ -39,9 +39,28 @@ const SECRET_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['id_token']);
 export class StoreService {
   private readonly secure = inject(SecureStorageService);
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly watched = new Map<StoreKey, WritableSignal<unknown>>();
 
   get<K extends StoreKey>(key: K): Promise<StoreEntries[K] | null> {
     return this.enqueue(async () => decode(await this.read(key)) as StoreEntries[K] | null);
+  }
+
+  /**
+   * The entry as a signal: undefined until the store has answered, then in step with every write and
+   * removal made here, in the order they run. An entry that cannot be read shows as null.
+   */
+  watch<K extends StoreKey>(key: K): Signal<StoreEntries[K] | null | undefined> {
+    let entry = this.watched.get(key);
+    if (!entry) {
+      const created = signal<unknown>(undefined);
+      this.watched.set(key, created);
+      this.get(key).then(
+        (value) => created.set(value),
+        () => created.set(null),
+      );
+      entry = created;
+    }
+    return entry.asReadonly() as Signal<StoreEntries[K] | null | undefined>;
   }
 
   /** Writes the value; `undefined` leaves the entry without a value. */
@@ -49,13 +68,19 @@ export class StoreService {
     if (value === undefined) {
       return this.remove(key);
     }
-    return this.enqueue(() => this.write(key, JSON.stringify(value)));
+    const text = JSON.stringify(value);
+    return this.enqueue(async () => {
+      await this.write(key, text);
+      // What a read would give back, not the caller's own object.
+      this.watched.get(key)?.set(decode(text));
+    });
   }
 
   remove(key: StoreKey): Promise<void> {
-    return this.enqueue(() =>
-      this.isSecret(key) ? this.secure.remove(key) : preferences.remove({ key }).then(() => undefined),
-    );
+    return this.enqueue(async () => {
+      await (this.isSecret(key) ? this.secure.remove(key) : preferences.remove({ key }));
+      this.watched.get(key)?.set(null);
+    });
   }
 
   private isSecret(key: StoreKey): boolean {

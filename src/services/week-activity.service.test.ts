@@ -34,7 +34,8 @@ describe('activity and wellness services', () => {
       [7, '2026-05-02', '2026-05-01', '3'],
       '?filter_date=3&date=2026-05-02&month=2026-05-01&hotel_code=7',
     ],
-    ['values unencoded', ['A&B', null, null, 1], '?filter_date=1&hotel_code=A&B'],
+    ['a hotel code holding "&"', ['H0&1', null, null, 1], '?filter_date=1&hotel_code=H0%261'],
+    ['a hotel code holding "#"', ['H#2', '2026-03-05', null, 1], '?filter_date=1&date=2026-03-05&hotel_code=H%232'],
   ])('asks for the programme with %s', async (_case, [hotel, date, month, period], query) => {
     const reply = TestBed.inject(WeekActivityService).getHotelWeekActivities('tok', hotel, date, month, period);
     const request = http.expectOne((r) => r.urlWithParams === `${ENV.API_URL}/getHotelWeekActivities${query}`);
@@ -46,6 +47,7 @@ describe('activity and wellness services', () => {
 
   it.each([
     ['H02', 'hotelcode=H02'],
+    ['H0&1', 'hotelcode=H0%261'],
     ['', 'hotelcode='],
     [null, 'hotelcode='],
   ])('asks for the earlier activities of hotel %j with the one-word key', async (hotel, query) => {
@@ -75,6 +77,8 @@ describe('activity and wellness services', () => {
   it.each([
     ['', '1', 'hotel_code=&filter_date=1'],
     ['H01', '3', 'hotel_code=H01&filter_date=3'],
+    ['H0&1', '1', 'hotel_code=H0%261&filter_date=1'],
+    ['H#2', '2', 'hotel_code=H%232&filter_date=2'],
   ] as const)('asks for the wellness appointments of hotel %j, period %s', async (hotel, period, query) => {
     const reply = TestBed.inject(WellnessAppointmentsService).getData('tok', hotel, period);
     http.expectOne(`${ENV.API_URL}/getHotelWellnessAppointments?${query}`).flush({ data: [] });

@@ -3,13 +3,14 @@ import { inject, Injectable } from '@angular/core';
 import { ENV } from '../config/env';
 import { isSet, NewWeekActivity, ProgrammePeriod } from '../models/week-activity.model';
 import { ApiService } from './api.service';
+import { QueryValue } from './http';
 
 /** The activity programme: by period or day, the earlier activities to copy from, and a new activity. */
 @Injectable({ providedIn: 'root' })
 export class WeekActivityService {
   private readonly api = inject(ApiService);
 
-  /** The server reads this query as written: fixed key order, values unencoded, unset keys left out. */
+  /** The server reads this query in a fixed key order, with unset keys left out. */
   getHotelWeekActivities(
     id_token: string | null,
     hotel_code: string | number | null | undefined,
@@ -17,17 +18,17 @@ export class WeekActivityService {
     month: string | null | undefined,
     filter_date: ProgrammePeriod,
   ): Promise<unknown> {
-    let url = `${ENV.API_URL}/getHotelWeekActivities?filter_date=${filter_date}`;
+    const params: Record<string, QueryValue> = { filter_date };
     if (isSet(date)) {
-      url += `&date=${date}`;
+      params['date'] = date;
     }
     if (isSet(month)) {
-      url += `&month=${month}`;
+      params['month'] = month;
     }
     if (isSet(hotel_code)) {
-      url += `&hotel_code=${hotel_code}`;
+      params['hotel_code'] = hotel_code;
     }
-    return this.api.get(id_token, url);
+    return this.api.getWithParams(id_token, `${ENV.API_URL}/getHotelWeekActivities`, params);
   }
 
   /** Note the one-word `hotelcode` key. */

@@ -34,8 +34,20 @@ describe('equipment quantities', () => {
     ['x', false],
     [-3, false],
     [1.5, false],
+    ['999999', true],
+    [999_999, true],
   ])('a quantity field holding %j is valid: %s', (value, valid) => {
     expect(wholeQuantity(new FormControl(value)) === null).toBe(valid);
+  });
+
+  it.each([
+    ['1000000', { quantityLimit: { max: 999_999 } }],
+    ['99999999999999999999999', { quantityLimit: { max: 999_999 } }],
+    [1e23, { quantityLimit: { max: 999_999 } }],
+    ['-1000000', { wholeQuantity: true }],
+  ])('a stock quantity of %j is refused with %j', (value, error) => {
+    expect(wholeQuantity(new FormControl(value))).toEqual(error);
+    expect(requiredQuantity(new FormControl(value))).toEqual(error);
   });
 
   it.each([
@@ -65,6 +77,9 @@ describe('equipment quantities', () => {
     ['3', null, false],
     ['3', undefined, false],
     ['3', 'lots', false],
+    [' 2 ', 10, true],
+    ['1000000', 2_000_000, false],
+    ['99999999999999999999999', '1e30', false],
   ])('a transfer of %j against an end-of-season stock of %j is allowed: %s', (quantity, bound, allowed) => {
     expect(transferAllowed(quantity, bound)).toBe(allowed);
   });

@@ -1,9 +1,9 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
 import { Quantity } from '../models/equipment-inventory.model';
+import { quantityLimitError, quantityProblem, STOCK_QUANTITY, TRANSFER_QUANTITY } from './quantity-rule';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const WHOLE = /^\s*\d+\s*$/;
 
 /** A quantity as a number: a text by its decimal reading (blank reads as 0); NaN when it spells none. */
 export function readQuantity(value: unknown): number {
@@ -30,22 +30,21 @@ export function quantityToBeIntegrated(stock: unknown, minimumStock: unknown): n
   return base > minimum ? base - minimum : 0;
 }
 
-/** A count of articles: a whole number of at least 0, as a number or a text of digits. */
-export function isWholeQuantity(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) && value >= 0;
-  }
-  return typeof value === 'string' && WHOLE.test(value);
-}
-
 function isBlank(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }
 
-/** Form validator of an optional quantity: empty or blank, or else a whole quantity. */
+/** Form validator of an optional stock quantity: empty or blank, or else a whole quantity within its bound. */
 export function wholeQuantity(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
-  return isBlank(value) || isWholeQuantity(value) ? null : { wholeQuantity: true };
+  if (isBlank(value)) {
+    return null;
+  }
+  const problem = quantityProblem(value, STOCK_QUANTITY);
+  if (problem === 'above') {
+    return quantityLimitError(STOCK_QUANTITY.max);
+  }
+  return problem ? { wholeQuantity: true } : null;
 }
 
 /** Form validator of a quantity that must be given: blanks alone do not count as one. */
@@ -58,12 +57,11 @@ export function requiredQuantity(control: AbstractControl): ValidationErrors | n
  * blank or unreadable quantity would wrongly change the stock of two hotels.
  */
 export function transferAllowed(quantity: unknown, bound: unknown): boolean {
-  if (typeof quantity !== 'string' || !WHOLE.test(quantity)) {
+  if (typeof quantity !== 'string' || quantityProblem(quantity, TRANSFER_QUANTITY) !== null) {
     return false;
   }
-  const amount = Number(quantity.trim());
   const limit = readQuantity(bound);
-  return amount > 0 && !Number.isNaN(limit) && amount <= limit;
+  return !Number.isNaN(limit) && Number(quantity.trim()) <= limit;
 }
 
 /** An empty season quantity goes out as the number 0. */

@@ -2,9 +2,9 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -50,14 +50,17 @@ export class CustomHeaderComponent {
   private readonly navBar: NavBar = { backButtonClick: null };
   private readonly backAction = viewChild.required<ElementRef<HTMLElement>>('backAction');
 
-  /** The count read when the screen was made; it is not refreshed while the screen lives. */
-  protected readonly badgeAmount = signal(0);
+  private readonly storedCount = this.storage.watch('unreadNotifications');
+  /** The stored unread count, followed as the home screen stores a fresh one or a notification is read. */
+  protected readonly badgeAmount = computed(() => {
+    const stored = this.storedCount();
+    return stored === null || stored === undefined ? 0 : Number(stored);
+  });
 
   constructor() {
     addIcons({ menu, notifications });
     this.navigation.registerNavBar(inject(ElementRef).nativeElement, this.navBar);
-    void this.readCount();
-    // Capture, so the replacement runs before the back button's own handler, which would leave the screen.
+    // Capture, so the back button's own handler, which would pop the stack directly, never runs.
     afterNextRender(() =>
       this.backAction().nativeElement.addEventListener('click', (event) => this.backClicked(event), { capture: true }),
     );
@@ -72,26 +75,20 @@ export class CustomHeaderComponent {
     return this.navBar;
   }
 
+  /** The kit's button pops the stack by itself; through the service a tap while a screen is still coming is ignored. */
   private backClicked(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
     const replacement = this.navBar.backButtonClick;
     if (replacement) {
-      event.stopPropagation();
-      event.preventDefault();
       replacement();
+    } else {
+      void this.navigation.pop();
     }
   }
 
   protected showsBadge(): boolean {
     const amount = this.badgeAmount();
     return Number.isFinite(amount) && amount > 0;
-  }
-
-  private async readCount(): Promise<void> {
-    try {
-      const stored = await this.storage.get('unreadNotifications');
-      this.badgeAmount.set(stored === null ? 0 : Number(stored));
-    } catch {
-      // No count to show.
-    }
   }
 }

@@ -6,6 +6,7 @@ import { camera, close, images } from 'ionicons/icons';
 
 import { CameraService, PictureOptions, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
+import { DialogGuard } from '../../utilities/dialog-guard';
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
@@ -19,6 +20,7 @@ export class PhotoPicker {
   private readonly camera = inject(CameraService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(DialogGuard);
 
   constructor() {
     addIcons({ camera, images, close });
@@ -28,32 +30,32 @@ export class PhotoPicker {
     return this.platform.isInstalled();
   }
 
-  /** Resolves with the picture, or null when the sheet was closed or the camera gave nothing. */
+  /** Resolves with the picture, or null when the sheet was closed (or already open) or the camera gave nothing. */
   async openMakePhotoPopup(): Promise<string | null> {
     let source: PictureSource | null = null;
-    const sheet = await this.actionSheets.create({
-      header: this.translate.instant('make-photo'),
-      buttons: [
-        {
-          text: this.translate.instant('open-camera'),
-          role: 'destructive',
-          icon: 'camera',
-          handler: () => {
-            source = 'camera';
+    await this.dialogs.open(() =>
+      this.actionSheets.create({
+        header: this.translate.instant('make-photo'),
+        buttons: [
+          {
+            text: this.translate.instant('open-camera'),
+            role: 'destructive',
+            icon: 'camera',
+            handler: () => {
+              source = 'camera';
+            },
           },
-        },
-        {
-          text: this.translate.instant('select-from-gallery'),
-          icon: 'images',
-          handler: () => {
-            source = 'gallery';
+          {
+            text: this.translate.instant('select-from-gallery'),
+            icon: 'images',
+            handler: () => {
+              source = 'gallery';
+            },
           },
-        },
-        { text: this.translate.instant('close'), role: 'cancel', icon: 'close' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
+          { text: this.translate.instant('close'), role: 'cancel', icon: 'close' },
+        ],
+      }),
+    );
     return source === null ? null : this.getPhoto(source);
   }
 

@@ -5,7 +5,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RatingDrillDown } from './rating-drill-down';
+import { TabBarDirective } from '../tab-bar.directive';
+import { RatingDrillDown, VOTE_SEGMENTS } from './rating-drill-down';
 
 /** The body of the screens below a rating summary: title, the two segments, "No Results", then the rows. */
 @Component({
@@ -13,11 +14,12 @@ import { RatingDrillDown } from './rating-drill-down';
   templateUrl: './rating-details.component.html',
   styleUrl: './rating-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonContent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [TranslatePipe, TabBarDirective, IonContent, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RatingDetailsComponent<T> {
   readonly title = input<string | null | undefined>('');
   /** The label of segment "1": all votes, or all customers. */
   readonly allKey = input.required<string>();
   readonly drillDown = input.required<RatingDrillDown<T>>();
+  protected readonly segments = VOTE_SEGMENTS;
 }

@@ -10,7 +10,8 @@ import { CARD_CONDITION_LINKS } from '../../config/club-links';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { CreditCardService } from '../../services/credit-card.service';
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { DialogGuard } from '../../utilities/dialog-guard';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -25,30 +26,27 @@ import { SingleAction } from '../../utilities/single-action';
 export class CreditCardKfbPage {
   private readonly creditCardService = inject(CreditCardService);
   private readonly storage = inject(StoreService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly browser = inject(SystemBrowserService);
+  private readonly dialogs = inject(DialogGuard);
 
   protected readonly conditionLinks = CARD_CONDITION_LINKS;
   protected readonly request = new SingleAction();
-  private readonly confirming = new SingleAction();
 
-  /** A double tap opens one confirmation, not two that could each send a request. */
-  presentConfirm(): Promise<void> {
-    return this.confirming.run(async () => {
-      const alert = await this.alertCtrl.create({
+  async presentConfirm(): Promise<void> {
+    await this.dialogs.open(() =>
+      this.alertCtrl.create({
         header: this.translate.instant('confirm-credit-card'),
         message: this.translate.instant('confirm-credit-card-txt'),
         buttons: [
           { text: 'No', role: 'cancel', handler: () => console.log('Cancel clicked') },
           { text: this.translate.instant('yes'), handler: () => void this.sendEmail() },
         ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+      }),
+    );
   }
 
   /** A request already running is not sent again. */

@@ -19,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { DirectiveRecord, DirectivesModel } from '../../models/directives.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -26,7 +27,8 @@ import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
 import { RowSlices } from '../../utilities/row-slices';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
@@ -41,6 +43,7 @@ const RECENT_DAYS = 3;
   styleUrl: './directives.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     IonContent,
@@ -63,7 +66,8 @@ export class DirectivesPage implements OnInit, OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -74,6 +78,7 @@ export class DirectivesPage implements OnInit, OnDestroy {
     () => this.directives().directives,
     (record, index) => record.id ?? index,
   );
+  protected readonly loadFailed = signal(false);
   protected readonly searchText = signal('');
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelCode = signal<string | number>('');
@@ -90,9 +95,13 @@ export class DirectivesPage implements OnInit, OnDestroy {
     void this.firstLoad();
   }
 
-  // A search still waiting must not reload behind the detail screen.
+  // A search still waiting must not reload behind the detail screen; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.cancel();
+    this.search.hold();
+  }
+
+  ionViewWillEnter(): void {
+    this.search.resume();
   }
 
   ngOnDestroy(): void {
@@ -115,9 +124,12 @@ export class DirectivesPage implements OnInit, OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      hotels = resultList<HotelRecord>(
+        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
+      );
     } catch {
       // The select keeps what the type rule gave it.
+      void this.messages.loadFailed();
       return;
     }
     if (hotels) {
@@ -132,20 +144,26 @@ export class DirectivesPage implements OnInit, OnDestroy {
     this.search.cancel();
     this.directives.set(new DirectivesModel());
     const isLatest = this.loads.begin();
-    let records: DirectiveRecord[] | null = null;
+    let records: DirectiveRecord[] | null;
     try {
       const reply = await this.loading.run(() =>
         this.directivesService.getData(this.id_token, this.searchText(), this.hotelCode()),
       );
       records = resultList<DirectiveRecord>(reply);
     } catch {
-      // Shown as no results.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (isLatest()) {
       const model = new DirectivesModel();
       model.directives = records ?? [];
       this.directives.set(model);
       this.noResults.set(records === null);
+      this.loadFailed.set(false);
     }
   }
 

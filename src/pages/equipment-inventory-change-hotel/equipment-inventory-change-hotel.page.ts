@@ -17,9 +17,10 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { transferAllowed } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
+import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -46,7 +47,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   /** The stock list's record of the entry to take the quantity from. */
@@ -54,7 +55,10 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
 
   protected readonly equipmentForm = new FormGroup({
     hotel_code: new FormControl<string | number>('', { nonNullable: true, validators: Validators.required }),
-    quantity: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    quantity: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, quantityLimit(TRANSFER_QUANTITY)],
+    }),
   });
   protected readonly valid = validity(this.equipmentForm);
   protected readonly hotels = signal(new HotelsModel());
@@ -78,11 +82,14 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
   async getHotels(): Promise<void> {
     try {
       const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      // Stock moved to its own hotel would only be taken off the entry.
+      const own = String(this.equipment()?.hotel_code ?? '');
       const model = new HotelsModel();
-      model.hotels = hotels ?? [];
+      model.hotels = (hotels ?? []).filter((hotel) => String(hotel.Codice) !== own);
       this.hotels.set(model);
     } catch {
       // The select stays empty, so the transfer cannot be saved.
+      void this.messages.loadFailed();
     }
   }
 
@@ -103,15 +110,22 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     }
     const loading = this.loading.open();
     try {
-      const reply = await this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
-        ...data,
-        id: equipment.id,
-      });
+      const reply = await this.loading.runUncovered(() =>
+        this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
+          hotel_code: data.hotel_code,
+          quantity: data.quantity.trim(),
+          id: equipment.id,
+        }),
+      );
       await this.success(reply, loading.close);
     } catch {
       await loading.close();
       void this.messages.generalError();
     }
+  }
+
+  protected limitOf(): number | null {
+    return exceededLimit(this.equipmentForm.controls.quantity);
   }
 
   private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {

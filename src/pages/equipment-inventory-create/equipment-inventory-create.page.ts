@@ -33,13 +33,15 @@ import {
   wholeQuantity,
 } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { exceededLimit } from '../../utilities/quantity-rule';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
 type Code = string | number | null;
+type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
 
 /** A new stock entry, or the update of the entry it is given, under the season quantity rule. */
 @Component({
@@ -67,7 +69,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
 
@@ -133,13 +135,14 @@ export class EquipmentInventoryCreatePage implements OnInit {
       }
     } catch {
       // The select keeps what it offered.
+      void this.messages.loadFailed();
     }
   }
 
   async getArticles(): Promise<void> {
     try {
       const articles = resultList<EquipmentArticleModel>(
-        await this.equipmentInventoryService.getArticles(this.id_token),
+        await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
       );
       if (articles) {
         const model = new EquipmentArticlesModel();
@@ -148,6 +151,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
       }
     } catch {
       // The select keeps what it offered.
+      void this.messages.loadFailed();
     }
   }
 
@@ -185,14 +189,15 @@ export class EquipmentInventoryCreatePage implements OnInit {
     const loading = this.loading.open();
     try {
       if (held) {
-        const reply = await this.equipmentInventoryService.updateEquipmentInventory(this.id_token, {
-          ...data,
-          id: held.id,
-        });
+        const reply = await this.loading.runUncovered(() =>
+          this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: held.id }),
+        );
         await this.success(reply, loading.close);
         return;
       }
-      const reply = await this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data);
+      const reply = await this.loading.runUncovered(() =>
+        this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
+      );
       if (isDuplicateReply(reply)) {
         await loading.close();
         await this.openAlertPopup(reply.data);
@@ -222,8 +227,12 @@ export class EquipmentInventoryCreatePage implements OnInit {
     await closeLoading();
   }
 
-  protected showsQuantityError(name: 'stock' | 'minimum_stock' | 'start_stock'): boolean {
+  protected showsQuantityError(name: QuantityField): boolean {
     return this.equipmentForm.controls[name].hasError('wholeQuantity');
+  }
+
+  protected limitOf(name: QuantityField): number | null {
+    return exceededLimit(this.equipmentForm.controls[name]);
   }
 }
 

@@ -15,10 +15,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
 import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
@@ -30,9 +31,11 @@ import { StoreService } from '../../services/store.service';
 import { RowSlices } from '../../utilities/row-slices';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
+import { pictureAddress } from '../../utilities/picture-address';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { DEPARTMENTS } from '../../utilities/utilities';
@@ -44,6 +47,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
   styleUrl: './equipment-inventory.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TappableRowDirective,
     AsyncPipe,
     TranslatePipe,
     ComponentsModule,
@@ -69,7 +73,8 @@ export class EquipmentInventoryPage implements OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly equipment = signal(new EquipmentInventoryModel());
@@ -85,6 +90,7 @@ export class EquipmentInventoryPage implements OnDestroy {
     () => this.equipment().equipment,
     (record) => record.id,
   );
+  protected readonly loadFailed = signal(false);
   protected readonly departments = DEPARTMENTS;
   protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
 
@@ -94,7 +100,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   private id_token: string | null = null;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, search });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -130,6 +136,7 @@ export class EquipmentInventoryPage implements OnDestroy {
       hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The filter keeps whatever it showed.
+      void this.messages.loadFailed();
       return;
     }
     if (hotels) {
@@ -144,7 +151,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   async getEquipmentInventory(): Promise<void> {
     const isLatest = this.loads.begin();
     this.equipment.set(new EquipmentInventoryModel());
-    let records: EquipmentInventoryItemModel[] | null = null;
+    let records: EquipmentInventoryItemModel[] | null;
     try {
       const reply = await this.loading.run(() =>
         this.equipmentInventoryService.getEquipmentInventoryList(
@@ -156,20 +163,26 @@ export class EquipmentInventoryPage implements OnDestroy {
       );
       records = resultList<EquipmentInventoryItemModel>(reply);
     } catch {
-      // Shown like an empty list.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (!isLatest()) {
       return;
     }
     for (const record of records ?? []) {
       if (record.attachment) {
-        record.attachment = ENV.EQUIPMENT_IMAGE_LINK + record.attachment;
+        record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
       }
     }
     const model = new EquipmentInventoryModel();
     model.equipment = records ?? [];
     this.equipment.set(model);
     this.noResults.set(records === null);
+    this.loadFailed.set(false);
   }
 
   filterEquipmentInventory(): Promise<void> {

@@ -9,15 +9,19 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
   ExtraInProgressHotelModel,
+  ExtraInProgressItemModel,
 } from '../../models/extra-historical.model';
 import { ExtraHistoricalService } from '../../services/extra-historical.service';
 import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { recordRows } from '../../utilities/server-reply';
 import { extraAmount, extraDay } from './extra-format';
 
 export type ExtraStatus = '0' | '1';
@@ -28,16 +32,28 @@ export type ExtraStatus = '0' | '1';
   templateUrl: './extra-historical.page.html',
   styleUrl: './extra-historical.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ComponentsModule, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon],
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    TabBarDirective,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+  ],
 })
 export class ExtraHistoricalPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly extraHistoricalService = inject(ExtraHistoricalService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
 
+  protected readonly tabs: readonly ExtraStatus[] = ['0', '1'];
   protected readonly status = signal<ExtraStatus>('0');
   protected readonly myExtras = signal(new ExtraHistoricalModel());
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly dayText = extraDay;
   protected readonly amountText = extraAmount;
 
@@ -67,10 +83,9 @@ export class ExtraHistoricalPage implements OnInit {
     return this.load(() => this.extraHistoricalService.getExtra(this.idToken));
   }
 
-  segmentChanged(value: unknown): void {
-    if (value === '0' || value === '1') {
-      this.status.set(value);
-    }
+  /** Every choice of a tab loads its list, the one already shown included. */
+  onTabChecked(status: ExtraStatus): Promise<void> {
+    return status === '0' ? this.getExtraInProgress() : this.getExtra();
   }
 
   toggleSection(day: ExtraInProgressDataModel): void {
@@ -82,17 +97,23 @@ export class ExtraHistoricalPage implements OnInit {
   private async load(request: () => Promise<unknown>): Promise<void> {
     this.myExtras.set(new ExtraHistoricalModel());
     const isLatest = this.loads.begin();
-    let hotels: ExtraInProgressHotelModel[] | null = null;
+    let hotels: ExtraInProgressHotelModel[] | null;
     try {
       hotels = hotelsOf(await this.loading.run(request));
     } catch {
-      // Shown as no results.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (isLatest()) {
       const model = new ExtraHistoricalModel();
       model.hotels = hotels ?? undefined;
       this.myExtras.set(model);
       this.noResults.set(hotels === null);
+      this.loadFailed.set(false);
     }
   }
 }
@@ -101,6 +122,13 @@ function hotelsOf(reply: unknown): ExtraInProgressHotelModel[] | null {
   if (reply === null || typeof reply !== 'object') {
     return null;
   }
-  const hotels = (reply as { hotels?: unknown }).hotels;
-  return Array.isArray(hotels) && hotels.length > 0 ? (hotels as ExtraInProgressHotelModel[]) : null;
+  // Only records are drawn, at each of the three levels.
+  const hotels = recordRows<ExtraInProgressHotelModel>((reply as { hotels?: unknown }).hotels).map((hotel) => ({
+    ...hotel,
+    extras: recordRows<ExtraInProgressDataModel>(hotel.extras).map((day) => ({
+      ...day,
+      extrasItems: recordRows<ExtraInProgressItemModel>(day.extrasItems),
+    })),
+  }));
+  return hotels.length > 0 ? hotels : null;
 }

@@ -12,6 +12,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { SocialProvider } from '../../providers/social.provider';
 import { HomeSocialShareService } from '../../services/home-social-share.service';
 import { StoreService } from '../../services/store.service';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 import { feedDialogAddress, Invitation, makeInvitation } from './invitation';
@@ -38,6 +39,7 @@ export class HomeSocialSharePage {
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserService);
   private readonly messages = inject(Messages);
+  private readonly dialogs = inject(DialogGuard);
 
   protected readonly sharing = new SingleAction();
 
@@ -73,16 +75,17 @@ export class HomeSocialSharePage {
     const system = this.platform.is('ios') ? 'ios' : 'android';
     const share = (packageName: string, appName: string, social: string) =>
       void this.socialProvider.share(packageName, appName, social, message, subject, image, url);
-    const sheet = await this.actionSheetCtrl.create({
-      buttons: [
-        ...Object.entries(NAMED_APPS).map(([social, app]) => ({
-          text: app.name,
-          handler: () => share(app[system], app.appName, social),
-        })),
-        { text: 'Share', handler: () => share('none', 'Share', 'none') },
-        { text: this.translate.instant('close'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.dialogs.open(() =>
+      this.actionSheetCtrl.create({
+        buttons: [
+          ...Object.entries(NAMED_APPS).map(([social, app]) => ({
+            text: app.name,
+            handler: () => share(app[system], app.appName, social),
+          })),
+          { text: 'Share', handler: () => share('none', 'Share', 'none') },
+          { text: this.translate.instant('close'), role: 'cancel' },
+        ],
+      }),
+    );
   }
 }

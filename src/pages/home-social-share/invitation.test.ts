@@ -22,6 +22,26 @@ describe('makeInvitation', () => {
     expect(makeInvitation(post, 'ABC123')).toEqual(expect.objectContaining({ image: null, url: LINK }));
   });
 
+  it.each([
+    ['C1&partner_code=EVIL', 'C1%26partner_code%3DEVIL'],
+    ['C1#x', 'C1%23x'],
+    ['C 1?', 'C%201%3F'],
+    [4711, '4711'],
+  ])('puts the client code %j into the link encoded, as one partner code', (code, written) => {
+    const { url } = makeInvitation(POST, code) as Invitation;
+    expect(url).toBe(`${ENV.BASE_URL}/?signup=true&partner_code=${written}`);
+    expect(new URL(url).searchParams.getAll('partner_code')).toEqual([String(code)]);
+  });
+
+  it.each([
+    ['spring post.jpg', `${ENV.SOCIAL_SHARE_LINK}/spring%20post.jpg`],
+    ['post#1.jpg', `${ENV.SOCIAL_SHARE_LINK}/post%231.jpg`],
+    ['../equipmentinventory/towel.jpg', null],
+    ['https://elsewhere.example/post.jpg', null],
+  ])('shares the picture %j as %j', (image, address) => {
+    expect(makeInvitation({ ...POST, image }, 'ABC123')).toEqual(expect.objectContaining({ image: address }));
+  });
+
   it.each([null, undefined, '', '  '])('a client code %j offers no invitation', (code) => {
     expect(makeInvitation(POST, code)).toBe('share-missing-client-code');
   });

@@ -1,4 +1,5 @@
 import { ENV } from '../../config/env';
+import { pictureAddress } from '../../utilities/picture-address';
 
 /** What one share sends: the post from the server with the operator's own invitation link. */
 export interface Invitation {
@@ -34,12 +35,13 @@ export function makeInvitation(reply: unknown, clientcode: unknown): Invitation 
     return 'share-missing-text';
   }
   const image = filledText(post['image']);
-  const url = `${ENV.BASE_URL}/?signup=true&partner_code=${code}`;
+  const url = `${ENV.BASE_URL}/?signup=true&partner_code=${encodeURIComponent(code)}`;
   return {
     url,
     message: `${text} ${url}`,
     subject: title,
-    image: image === null ? null : `${ENV.SOCIAL_SHARE_LINK}/${image}`,
+    // A picture name that would lead out of the share folder shares no picture.
+    image: image === null ? null : pictureAddress(`${ENV.SOCIAL_SHARE_LINK}/`, image),
   };
 }
 

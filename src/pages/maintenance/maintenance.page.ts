@@ -13,11 +13,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -27,7 +29,8 @@ import { StoreService } from '../../services/store.service';
 import { RowSlices } from '../../utilities/row-slices';
 import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
@@ -41,8 +44,10 @@ export type MaintenanceStatus = '0' | '2';
   templateUrl: './maintenance.page.html',
   styleUrl: './maintenance.page.scss',
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     ServerDateTimePipe,
     IonContent,
     IonSegment,
@@ -65,10 +70,12 @@ export class MaintenancePage implements OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly maintenance = signal(new MaintenanceModel());
+  protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
   protected readonly status = signal<MaintenanceStatus>('0');
   protected readonly searchText = signal('');
   protected readonly hotelName = signal('');
@@ -78,6 +85,7 @@ export class MaintenancePage implements OnDestroy {
     () => this.maintenance().maintenance,
     (record) => record.id,
   );
+  protected readonly loadFailed = signal(false);
   protected readonly showFilterSelect = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
 
@@ -88,7 +96,7 @@ export class MaintenancePage implements OnDestroy {
   private id_token: string | null = null;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, search });
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -117,6 +125,8 @@ export class MaintenancePage implements OnDestroy {
       hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The screen keeps what it shows; its controls still load with the current hotel.
+      this.loadFailed.set(this.maintenance().maintenance.length === 0);
+      void this.messages.loadFailed();
       return;
     }
     this.showFilterSelect.set(hotels !== null);
@@ -129,7 +139,12 @@ export class MaintenancePage implements OnDestroy {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const choice = chosenHotel(await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels }));
+    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
+    if (!closed) {
+      // A chooser is open already (a double tap): its answer counts.
+      return;
+    }
+    const choice = chosenHotel(closed.data);
     if (!choice) {
       await this.navigation.leaveList(this.element);
       return;
@@ -159,7 +174,9 @@ export class MaintenancePage implements OnDestroy {
       }
     } catch {
       if (isLatest()) {
-        this.showRows(null);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }
@@ -208,5 +225,6 @@ export class MaintenancePage implements OnDestroy {
     model.maintenance = records ?? [];
     this.maintenance.set(model);
     this.noResults.set(records === null);
+    this.loadFailed.set(false);
   }
 }

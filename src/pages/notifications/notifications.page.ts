@@ -34,6 +34,8 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
+import { TabBarDirective } from '../../components/tab-bar.directive';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
@@ -42,7 +44,7 @@ import { NotificationFilter, NotificationsService } from '../../services/notific
 import { StoreService } from '../../services/store.service';
 import { RowSlices } from '../../utilities/row-slices';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 import { formatQueryDate, parseServerDate } from '../../utilities/utilities';
@@ -55,8 +57,10 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     MonthCalendarComponent,
     MonthHeaderComponent,
     IonContent,
@@ -77,7 +81,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
 export class NotificationsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly storage = inject(StoreService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly badge = inject(BadgeUtilities);
   private readonly platform = inject(PlatformInfo);
@@ -94,6 +98,8 @@ export class NotificationsPage implements OnInit {
     () => this.notifications().notifications,
     (item) => item.notification_id,
   );
+  protected readonly loadFailed = signal(false);
+  protected readonly tabs: readonly NotificationFilter[] = ['1', '2'];
   protected readonly status = signal<NotificationFilter>('1');
   protected readonly monthName = signal('');
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
@@ -154,10 +160,13 @@ export class NotificationsPage implements OnInit {
         this.monthEvents.set(monthEventsOf(reply));
         this.myCalendar()?.loadEvents();
       }
+      this.loadFailed.set(false);
     } catch (error) {
       console.warn('Notifications not loaded', error);
       if (isLatest()) {
-        this.noResults.set(true);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }

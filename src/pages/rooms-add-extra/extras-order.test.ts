@@ -3,18 +3,21 @@ import {
   allQuantitiesValid,
   emptyQuantities,
   getDishTransProperty,
+  isAboveLimit,
+  isChargeable,
   isValidQuantity,
   orderedLines,
   orderTotal,
   stepQuantity,
+  unitPrice,
 } from './extras-order';
 
-function item(id: number, price: string | number, extra: Partial<MenuItemRecord> = {}): MenuItemRecord {
+function item(id: number, price: unknown, extra: Partial<MenuItemRecord> = {}): MenuItemRecord {
   return {
     restaurant_dish_id: id,
     restaurant_menu_id: 500 + id,
     name: `Item ${id}`,
-    delivery_price: price,
+    delivery_price: price as string | number,
     dish: { name: `Dish ${id}`, category: 'drink', subcategory: '' },
     ...extra,
   };
@@ -54,8 +57,65 @@ describe('extras order', () => {
     ['2e1', false],
     ['abc', false],
     [' 3', false],
+    ['9999', true],
+    ['10000', false],
+    ['99999999999999999999999', false],
   ])('the quantity %j is valid: %s', (text, valid) => {
     expect(isValidQuantity(text)).toBe(valid);
+  });
+
+  it.each([
+    ['', false],
+    ['9999', false],
+    ['10000', true],
+    ['99999999999999999999999', true],
+    ['-3', false],
+    ['abc', false],
+  ])('the quantity %j is above the bound of a line: %s', (text, above) => {
+    expect(isAboveLimit(text)).toBe(above);
+  });
+
+  it('orders nothing above the bound, so the total never grows past it', () => {
+    const quantities = [['99999999999999999999999', ''], [''], ['2']];
+    expect(allQuantitiesValid(quantities)).toBe(false);
+    expect(orderedLines(MENU, quantities)).toEqual([expect.objectContaining({ restaurant_dish_id: 4, quantity: 2 })]);
+  });
+
+  it.each([
+    ['3.50', 3.5],
+    [2, 2],
+    ['0', 0],
+    [0, 0],
+    [' 1.25 ', 1.25],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['  ', null],
+    ['n/a', null],
+    ['3,50', null],
+    [NaN, null],
+  ])('the menu price %j is charged as %j', (price, amount) => {
+    expect(unitPrice(item(1, price))).toBe(amount);
+  });
+
+  it.each([
+    ['with a price', item(1, '3.50'), true],
+    ['without a price', item(1, undefined), false],
+    ['offered free, without a price', item(1, null, { subcategory: 'free-drink' }), true],
+    [
+      'whose dish is offered free, without a price',
+      item(1, null, { dish: { name: 'Gift', category: 'drink', subcategory: 'free-drink' } }),
+      true,
+    ],
+  ])('an item %s can be charged: %s', (_case, menuItem, chargeable) => {
+    expect(isChargeable(menuItem)).toBe(chargeable);
+  });
+
+  it('never orders a dish without a price, and so never counts it as 0', () => {
+    const menu: MenuCategoryRecord[] = [{ category: 'bar', name: 'Bar', items: [item(7, undefined), item(8, '2.00')] }];
+    const lines = orderedLines(menu, [['3', '1']]);
+    expect(lines).toEqual([expect.objectContaining({ restaurant_dish_id: 8, quantity: 1 })]);
+    expect(orderTotal(lines)).toBe(2);
   });
 
   it('orders only the lines with a quantity, in menu order, as numbers with an empty note', () => {

@@ -1,4 +1,6 @@
 import { FREE_DRINK, MenuCategoryRecord, MenuItemRecord, OrderLine } from '../../models/beverage-menu.model';
+import { EXTRAS_QUANTITY, quantityProblem } from '../../utilities/quantity-rule';
+import { recordRows } from '../../utilities/server-reply';
 
 /** The quantities the operator typed or set, one text per menu item, by category. */
 export type Quantities = string[][];
@@ -6,7 +8,7 @@ export type Quantities = string[][];
 const WHOLE_NUMBER = /^\d+$/;
 
 export function itemsOf(category: MenuCategoryRecord): MenuItemRecord[] {
-  return Array.isArray(category.items) ? category.items : [];
+  return recordRows<MenuItemRecord>(category.items);
 }
 
 /** The item's name in the requested language when the menu has one, else the dish's own. */
@@ -21,9 +23,14 @@ export function emptyQuantities(selection: MenuCategoryRecord[]): Quantities {
   return selection.map((category) => itemsOf(category).map(() => ''));
 }
 
-/** A quantity is nothing yet, or a whole number of at least 0 written in digits only. */
+/** A quantity is nothing yet, or a whole number of at least 0 within its bound, written in digits only. */
 export function isValidQuantity(text: string): boolean {
-  return text === '' || WHOLE_NUMBER.test(text);
+  return text === '' || (WHOLE_NUMBER.test(text) && quantityProblem(text, EXTRAS_QUANTITY) === null);
+}
+
+/** Whether a typed quantity goes past the bound of an extras line. */
+export function isAboveLimit(text: string): boolean {
+  return text !== '' && quantityProblem(text, EXTRAS_QUANTITY) === 'above';
 }
 
 /** The whole number a quantity's text begins with; 0 for none. */
@@ -41,7 +48,25 @@ export function stepQuantity(text: string, sum: boolean): string {
   return text === '' || value <= 0 ? text : String(value - 1);
 }
 
-/** The ordered lines, category by category; free drinks are never ordered. */
+/** The unit price of an item as a number; null when the menu gives none that reads as an amount. */
+export function unitPrice(item: MenuItemRecord): number | null {
+  const price: unknown = item.delivery_price;
+  if (typeof price === 'number') {
+    return Number.isFinite(price) ? price : null;
+  }
+  if (typeof price !== 'string' || price.trim() === '') {
+    return null;
+  }
+  const amount = Number(price);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** A dish offered free needs no price; any other is charged only at a known price, never at a silent 0. */
+export function isChargeable(item: MenuItemRecord): boolean {
+  return item.subcategory === FREE_DRINK || item.dish?.subcategory === FREE_DRINK || unitPrice(item) !== null;
+}
+
+/** The ordered lines, category by category; free drinks and dishes without a price are never ordered. */
 export function orderedLines(selection: MenuCategoryRecord[], quantities: Quantities): OrderLine[] {
   const lines: OrderLine[] = [];
   selection.forEach((category, i) => {
@@ -51,7 +76,7 @@ export function orderedLines(selection: MenuCategoryRecord[], quantities: Quanti
     itemsOf(category).forEach((item, j) => {
       const text = quantities[i]?.[j] ?? '';
       const quantity = isValidQuantity(text) && text !== '' ? Number(text) : 0;
-      if (quantity > 0) {
+      if (quantity > 0 && isChargeable(item)) {
         lines.push(orderLine(item, quantity));
       }
     });

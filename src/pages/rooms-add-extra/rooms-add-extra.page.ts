@@ -17,18 +17,23 @@ import { guestName, RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { isSuccessCode } from '../../utilities/server-reply';
+import { EXTRAS_QUANTITY } from '../../utilities/quantity-rule';
+import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
+import { textColorOn } from '../../utilities/text-contrast';
 import { Utilities } from '../../utilities/utilities';
 import {
   allQuantitiesValid,
   emptyQuantities,
   getDishTransProperty,
+  isAboveLimit,
+  isChargeable,
   itemsOf,
   orderedLines,
   orderTotal,
   Quantities,
   stepQuantity,
+  unitPrice,
 } from './extras-order';
 
 /** Drinks and other extras from the hotel's menu, charged to the guest of a room. */
@@ -63,11 +68,15 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly openCategory = signal<boolean[]>([]);
   /** The menu's own "no results", apart from the rooms'. */
   protected readonly noMenu = signal(false);
+  protected readonly menuFailed = signal(false);
   protected readonly totalOrder = computed(() => orderTotal(orderedLines(this.selection(), this.quantities())));
   protected readonly ordering = new SingleAction();
 
   protected readonly freeDrink = FREE_DRINK;
   protected readonly itemsOf = itemsOf;
+  protected readonly unitPrice = unitPrice;
+  protected readonly isChargeable = isChargeable;
+  protected readonly quantityMax = EXTRAS_QUANTITY.max;
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly guestName = guestName;
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
@@ -101,12 +110,14 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       );
       if (isLatest()) {
         this.showMenu(menuOf(reply));
+        this.menuFailed.set(false);
       }
     } catch {
       if (isLatest()) {
         // Never leave the previous hotel's menu on offer under the new hotel.
         this.showMenu(null);
-        void this.messages.generalError();
+        this.menuFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }
@@ -172,6 +183,12 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     });
   }
 
+  /** Open headers, and the free drinks' always, in the highlight orange; the others in the chain's blue. */
+  protected headerColors(i: number, category: MenuCategoryRecord): { background: string; text: string | null } {
+    const background = this.openCategory()[i] || category.category === FREE_DRINK ? '#e1822e' : '#295185';
+    return { background, text: textColorOn(background) };
+  }
+
   protected categoryTitle(category: MenuCategoryRecord): string {
     const title = this.translate.instant(category.category ?? '');
     return category.category === FREE_DRINK ? title : `${title} EXTRA`;
@@ -181,12 +198,16 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     return item.subcategory !== FREE_DRINK;
   }
 
+  protected isAboveLimit(i: number, j: number): boolean {
+    return isAboveLimit(this.quantities()[i]?.[j] ?? '');
+  }
+
   private setQuantity(i: number, j: number, text: string): void {
     this.quantities.update((rows) => rows.map((row, r) => (r === i ? row.map((q, c) => (c === j ? text : q)) : row)));
   }
 
   private showMenu(menu: BeverageMenu | null): void {
-    const selection = menu && Array.isArray(menu.items) ? menu.items : [];
+    const selection = recordRows<MenuCategoryRecord>(menu?.items);
     this.menu.set(menu);
     this.selection.set(selection);
     this.quantities.set(emptyQuantities(selection));

@@ -10,18 +10,22 @@ import { ComponentsModule } from '../../components/components';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { RoomRecord, RoomsModel } from '../../models/rooms.model';
+import { DialogGuard } from '../../utilities/dialog-guard';
 import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
 export type CleaningStatus = '0' | '1';
 
+const DIRTY = '#c62828';
+const CLEAN = '#2e7d32';
+
 /** Red for a dirty room, green for a clean one; anything else has no colour of its own. */
 export function cleaningColor(status: unknown): string | null {
   const text = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : null;
   if (text === '0' || text === '') {
-    return 'var(--room-dirty)';
+    return DIRTY;
   }
-  return text === '1' ? 'var(--room-clean)' : null;
+  return text === '1' ? CLEAN : null;
 }
 
 /** The rooms of a hotel coloured by cleaning status; a tap on a number marks the room clean or dirty. */
@@ -34,6 +38,7 @@ export function cleaningColor(status: unknown): string | null {
 })
 export class RoomsManagmentPage extends RoomFloorScreen {
   private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(DialogGuard);
   private readonly translate = inject(TranslateService);
   protected readonly twoStep = false;
   protected readonly saving = new SingleAction();
@@ -41,16 +46,17 @@ export class RoomsManagmentPage extends RoomFloorScreen {
 
   async openConfirmRoomCleaning(room: RoomRecord): Promise<void> {
     const text = (key: string) => this.translate.instant(key);
-    const alert = await this.alertCtrl.create({
-      header: text('confirm-cleaning'),
-      message: text('confirm-cleaning-txt'),
-      buttons: [
-        { text: text('cancel'), role: 'cancel' },
-        { text: text('switch-to-clean'), handler: () => void this.sendRoomCleaning(room, '1') },
-        { text: text('switch-to-dirty'), handler: () => void this.sendRoomCleaning(room, '0') },
-      ],
-    });
-    await alert.present();
+    await this.dialogs.open(() =>
+      this.alertCtrl.create({
+        header: text('confirm-cleaning'),
+        message: text('confirm-cleaning-txt'),
+        buttons: [
+          { text: text('cancel'), role: 'cancel' },
+          { text: text('switch-to-clean'), handler: () => void this.sendRoomCleaning(room, '1') },
+          { text: text('switch-to-dirty'), handler: () => void this.sendRoomCleaning(room, '0') },
+        ],
+      }),
+    );
   }
 
   sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {

@@ -2,6 +2,7 @@ import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { format, isValid, parse } from 'date-fns';
 
 import { isSet } from '../../models/week-activity.model';
+import { PEOPLE_QUANTITY, quantityLimitError, quantityProblem } from '../../utilities/quantity-rule';
 
 /** The date-and-time field's own form, as the browser's picker gives it. */
 const PICKER_FORMAT = "yyyy-MM-dd'T'HH:mm";
@@ -37,12 +38,15 @@ function readServerDateTime(value: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
-/** Places are counted in whole people, at least one; a copied number passes as it is. */
+/** Places are counted in whole people, at least one and within the field's bound; a copied number passes as it is. */
 export function wholeNumber(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
   if (!isSet(value) && value !== 0) {
     return null;
   }
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? null : { wholeNumber: true };
+  const problem = quantityProblem(value, PEOPLE_QUANTITY);
+  if (problem === 'above') {
+    return quantityLimitError(PEOPLE_QUANTITY.max);
+  }
+  return problem ? { wholeNumber: true } : null;
 }

@@ -22,13 +22,15 @@ import {
 } from '../../components/month-calendar/month-calendar.component';
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
+import { TabBarDirective } from '../../components/tab-bar.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { formatQueryDate } from '../../utilities/utilities';
 import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
@@ -42,6 +44,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
+    TabBarDirective,
     ActivityEntriesComponent,
     MonthCalendarComponent,
     MonthHeaderComponent,
@@ -59,17 +62,20 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
 })
 export class WeekActivityPage {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly hotelsService = inject(HotelsService);
 
+  protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = signal(new HotelsModel());
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
   protected readonly monthName = signal('');
   protected readonly calendar = {
@@ -103,6 +109,7 @@ export class WeekActivityPage {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // The drop-down stays as it was.
+      void this.messages.loadFailed();
     }
   }
 
@@ -137,9 +144,12 @@ export class WeekActivityPage {
         this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
         this.myCalendar()?.loadEvents();
       }
+      this.loadFailed.set(false);
     } catch {
       if (isLatest()) {
-        this.noResults.set(true);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }
