@@ -25,10 +25,10 @@ import { DirectiveRecord, DirectivesModel } from '../../models/directives.model'
 import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
-import { RowSlices } from '../../utilities/row-slices';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { RowSlices } from '../../utilities/row-slices';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';

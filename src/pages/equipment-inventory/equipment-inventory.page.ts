@@ -28,12 +28,12 @@ import { EquipmentInventoryService } from '../../services/equipment-inventory.se
 import { HotelsService } from '../../services/hotels.service';
 import { SharedModule } from '../../services/shared.module';
 import { StoreService } from '../../services/store.service';
-import { RowSlices } from '../../utilities/row-slices';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
+import { RowSlices } from '../../utilities/row-slices';
 import { SearchDelay } from '../../utilities/search-delay';
 import { pictureAddress } from '../../utilities/picture-address';
 import { resultList } from '../../utilities/server-reply';
