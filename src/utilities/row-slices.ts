@@ -6,7 +6,7 @@ export const FIRST_ROWS = 3;
  * How long a frame that adds rows may take. Where even one new row makes a frame slow (a slow phone),
  * twice what such a frame takes, up to `most`: one row a frame would take many seconds to fill a list.
  */
-const FRAME_BUDGET_MS = { least: 30, most: 160 };
+const FRAME_BUDGET_MS = { least: 30, most: 120 };
 const FRAME_MS = 1000 / 60;
 const MOST_ROWS = 50;
 
