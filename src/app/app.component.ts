@@ -33,7 +33,6 @@ import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
 import { PushMessages } from './push-messages';
-import { isScreenId } from './screen-registry';
 import { chooseFirstScreen } from './start-up';
 
 const SCREENS_WITHOUT_MENU = new Set<ScreenId>(['page-login', 'page-forgot-password', 'page-walkthrough']);
@@ -116,7 +115,7 @@ export class MyApp {
     // A reload of the browser build, signed in, reopens the screen it showed when it can.
     const reopened =
       choice.root === 'page-home' && !this.platform.isInstalled()
-        ? (await import('./browser-history')).reloadedScreen(isScreenId)
+        ? (await import('./browser-history')).reloadedScreen((id) => this.navigation.isRegistered(id))
         : null;
     const root = reopened ?? choice.root;
     // The sign-in screens offer no way to the menu, so it is made once they are up; any other first
@@ -149,7 +148,7 @@ export class MyApp {
 
   private async openRoot(root: ScreenId): Promise<void> {
     this.rootPage.set(root);
-    if (isScreenId(root)) {
+    if (this.navigation.isRegistered(root)) {
       await this.navigation.setRoot(root, undefined, { queue: true });
     } else {
       console.error(`No screen is registered as ${root}`);

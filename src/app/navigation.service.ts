@@ -51,6 +51,10 @@ export class NavigationService implements Navigation {
     }
   }
 
+  isRegistered(id: string): id is ScreenId {
+    return Object.prototype.hasOwnProperty.call(this.screens, id);
+  }
+
   pop(options?: ChangeOptions): Promise<void> {
     return this.change(() => this.stack().pop(), options);
   }
@@ -219,10 +223,6 @@ export class NavigationService implements Navigation {
       runInInjectionContext(this.injector, () => new ModalController()),
     );
     return this.modalController;
-  }
-
-  private isRegistered(id: string): id is ScreenId {
-    return Object.prototype.hasOwnProperty.call(this.screens, id);
   }
 
   private component(id: ScreenId): Promise<Type<unknown>> {

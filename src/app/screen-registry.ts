@@ -1,4 +1,4 @@
-import type { ScreenId, ScreenTable } from '../models/navigation';
+import type { ScreenTable } from '../models/navigation';
 
 /**
  * Every screen the app opens, by id: `page-` followed by its folder under src/pages. Only the shell
@@ -222,7 +222,3 @@ export const SCREENS: ScreenTable = {
     load: () => import('../pages/rooms-add-extra/rooms-add-extra.page').then((m) => m.RoomsAddExtraPage),
   },
 };
-
-export function isScreenId(id: string): id is ScreenId {
-  return Object.prototype.hasOwnProperty.call(SCREENS, id);
-}
