@@ -8,6 +8,7 @@ import { platformCalls } from './phone';
 
 const LIST = '/getHotelDirectivesByHotelCode';
 const RECENT_BACKGROUND = 'rgb(251, 255, 181)';
+const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -125,7 +126,7 @@ test.describe('the hotel select', () => {
 for (const [name, reply] of [
   ['an empty list', { body: { data: [] } }],
   ['a reply without data', { body: { code: 200 } }],
-  ['a failed request', { status: 500, body: { error: 'down' } }],
+  ['a list of nothing but nulls', { body: { data: [null, null] } }],
 ] as const) {
   test(`${name} shows "No Results" and nothing else`, async ({ page }) => {
     await seedSignedIn(page, MANAGER.username);
@@ -138,6 +139,54 @@ for (const [name, reply] of [
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 }
+
+test('a failed request shows the general error in place of "No Results"; Filter Elements asks again', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', LIST, { status: 500, body: { error: 'down' }, times: 1 });
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+  await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
+  await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+  await expect(rows(list)).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect(rows(list)).toHaveCount(4);
+  await expect(list.locator('[data-test=load-failed]')).toHaveCount(0);
+  expect(await queries()).toEqual(['?filter=&hotel_code=', '?filter=&hotel_code=']);
+});
+
+test('a search typed just before leaving the list runs on the way back, so the bar and the rows agree', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const list = await openFromUtility(page);
+  await expect(rows(list)).toHaveCount(4);
+  await noLoading(page);
+
+  // The page's time stands still: the search pause cannot end before the list is left.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await list.locator('[data-test=search] input').pressSequentially('unif');
+  await list.locator('#notification-button').click();
+  const notifications = screen(page, 'notifications-page');
+  await expect(notifications).toBeVisible();
+  // Nothing is searched behind the screen on top.
+  await page.clock.runFor(3000);
+  expect(await queries()).toEqual(['?filter=&hotel_code=']);
+  await page.clock.resume();
+
+  await notifications.locator('ion-back-button').click();
+  await expect(list).toBeVisible();
+  await expect.poll(queries).toEqual(['?filter=&hotel_code=', '?filter=unif&hotel_code=']);
+  await expect(list.locator('[data-test=search] input')).toHaveValue('unif');
+  await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>']);
+  await page.waitForTimeout(1500);
+  expect(await queries()).toHaveLength(2);
+});
 
 test('the detail shows the formatted description; nothing in it runs and its links leave the app', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);

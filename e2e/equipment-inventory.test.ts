@@ -1,7 +1,17 @@
 import { expect, Locator, test } from './axe';
 
 import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
-import { choose, expectAccessible, LIST, openStockList, queries, rowOption, rows } from './equipment-steps';
+import {
+  choose,
+  expectAccessible,
+  GENERAL_ERROR,
+  LIST,
+  openStockList,
+  queries,
+  rowOption,
+  rows,
+  toast,
+} from './equipment-steps';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {
@@ -184,17 +194,40 @@ test.describe('what the list offers each operator', () => {
   });
 });
 
-test('a failed list shows No Results and the next entering loads again', async ({ page }) => {
+test('a failed list shows the general error, not "No Results", and the next load asks again', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await answerWith('GET', '/getEquipmentInventoryList', { status: 500, body: { error: 'down' }, times: 1 });
   await page.goto('/');
   const list = await openStockList(page);
-  await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+  await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+  await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
 
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list)).toHaveCount(5);
+  await expect(list.locator('[data-test=load-failed]')).toHaveCount(0);
   await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+});
+
+test('a null or a number among the rows of the reply is skipped; the other rows are drawn', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.route(`**${LIST}?*`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: unknown[] };
+    reply.data.splice(1, 0, null, 7, [reply.data[0]]);
+    reply.data.push(null);
+    await route.fulfill({ response, json: reply });
+  });
+  await page.goto('/');
+  const list = await openStockList(page);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
+    'Beach towel - H01',
+    'Sun lounger - H01',
+    'Espresso cup - H01',
+    'Hair dryer - H02',
+    'Beach towel - H02',
+  ]);
+  await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
 });
 
 test('a row opens its detail, with the creation date and the transferred quantity alone', async ({ page }) => {

@@ -110,23 +110,27 @@ test('a swipe along the tabs loads the list of the tab it ends on, and the keybo
   expect(await counts()).toEqual([2, 1]);
 });
 
-test('no extras, a reply without hotels and a failure all show "No Results" alone', async ({ page }) => {
+test('no extras and a reply without hotels show "No Results" alone, a failure the general error', async ({ page }) => {
   await seedSignedIn(page, RECEPTION.username);
   await answerWith('GET', '/extra', { status: 500, body: {}, times: 1 });
   await page.goto('/');
   const history = await openFromHome(page);
   const noResults = history.locator('[data-test=no-results]');
+  const failed = history.locator('[data-test=load-failed]');
   await expect(noResults).toHaveText('No Results');
 
   await tab(history, 'Past').click();
   await noLoading(page);
-  await expect(noResults).toBeVisible();
-  await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  await expect(failed).toHaveText('An error has occurred. Please try again');
+  await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+  await expect(noResults).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await answerWith('GET', '/extraInProgress', { body: { code: 200 }, times: 1 });
   await tab(history, 'Recent').click();
   await noLoading(page);
   await expect(noResults).toBeVisible();
+  await expect(failed).toHaveCount(0);
   expect(await counts()).toEqual([2, 1]);
 });
 

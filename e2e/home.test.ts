@@ -169,30 +169,56 @@ test.describe('the partner totals', () => {
     ]);
   });
 
+  const GENERAL_ERROR = 'An error has occurred. Please try again';
   const unusable = [
-    { name: 'a reply without data', reply: { body: { data: null } } },
-    { name: 'an error status', reply: { status: 500, body: { message: 'down' } } },
-    { name: 'a body that is not JSON', reply: { raw: '<html>' } },
+    { name: 'a reply without data', reply: { body: { data: null } }, error: false },
+    { name: 'an error status', reply: { status: 500, body: { message: 'down' } }, error: true },
+    { name: 'a body that is not JSON', reply: { raw: '<html>' }, error: true },
   ];
   for (const u of unusable) {
-    test(`${u.name} leaves €0.00 and shows no message`, async ({ page }) => {
+    test(`${u.name} shows no amount${u.error ? ' and the general error' : ' and no message'}`, async ({ page }) => {
       await answerWith('GET', '/partnersTotals', u.reply);
       await seedSignedIn(page, MANAGER.username);
       await page.goto('/');
       await homeReady(page);
       await expect.poll(async () => (await received('/partnersTotals')).length).toBe(1);
       const home = screen(page, 'home-page');
-      await expect(home.locator('[data-test=totals] strong')).toHaveText(['€0.00', '€0.00', '€0.00']);
-      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      await expect(home.locator('[data-test=totals] strong')).toHaveText(['–', '–', '–']);
+      if (u.error) {
+        await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
+      } else {
+        await page.waitForTimeout(500);
+        await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      }
     });
   }
 
-  test('the lines show €0.00 until the reply arrives', async ({ page }) => {
+  test('a failed reload keeps the amounts shown and says so; a real zero shows €0.00', async ({ page }) => {
+    await answerWith('GET', '/partnersTotals', {
+      body: { data: { Scontabile: 0, Scontato: 0, Bonus: 0, SaldoConsumazioni: 0, Credito: 12 } },
+      times: 1,
+    });
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await homeReady(page);
+    const home = screen(page, 'home-page');
+    await expect(home.locator('[data-test=totals] strong')).toHaveText(['€0.00', '€0.00', '€12.00']);
+
+    await answerWith('GET', '/partnersTotals', { status: 500, body: {} });
+    await openVideoFromUtility(page);
+    await screen(page, 'video-player-page').locator('ion-back-button').click();
+    await expect(home).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
+    expect(await received('/partnersTotals')).toHaveLength(2);
+    await expect(home.locator('[data-test=totals] strong')).toHaveText(['€0.00', '€0.00', '€12.00']);
+  });
+
+  test('the lines show no amount until the reply arrives', async ({ page }) => {
     await answerWith('GET', '/partnersTotals', { body: { data: { Credito: 9 } }, delayMs: 1500 });
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     const credit = screen(page, 'home-page').locator('[data-test=total-credit] strong');
-    await expect(credit).toHaveText('€0.00');
+    await expect(credit).toHaveText('–');
     await expect(credit).toHaveText('€9.00');
   });
 
@@ -291,7 +317,9 @@ test.describe('the unread count', () => {
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
   });
 
-  test('both first-entry exchanges failing close the cover, ask the permission and show nothing', async ({ page }) => {
+  test('both first-entry exchanges failing close the cover, ask the permission and show the error once', async ({
+    page,
+  }) => {
     await answerWith('GET', '/countUnreadNotification', { status: 500, body: {} });
     await answerWith('POST', '/addDeviceToken', { status: 500, body: {} });
     const token = await seedSignedIn(page, MANAGER.username, { app_token: 'device-1', unreadNotifications: 2 });
@@ -299,7 +327,11 @@ test.describe('the unread count', () => {
     await page.goto('/');
     await homeReady(page);
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
-    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    const error = page.locator('ion-toast').getByText('An error has occurred. Please try again');
+    await expect(error).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(error).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(screen(page, 'home-page')).toBeVisible();
     expect(await readStore(page, 'unreadNotifications')).toBe(2);
     expect(await readStore(page, 'stored_app_token')).toBeNull();

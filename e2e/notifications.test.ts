@@ -110,15 +110,24 @@ test.describe('today', () => {
   for (const empty of [
     { name: 'an empty list', body: [] },
     { name: 'a list wrapped in an object', body: { data: [{ notification_id: 1, title: 'x' }] } },
-    { name: 'a failed call', status: 500, body: { error: 'down' } },
+    { name: 'a list of nulls', body: [null, null] },
   ]) {
     test(`"No Results" for ${empty.name}`, async ({ page }) => {
-      await answerWith('GET', '/getNotificationsList', { status: empty.status, body: empty.body, times: 1 });
+      await answerWith('GET', '/getNotificationsList', { body: empty.body, times: 1 });
       const list = await openList(page);
       await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
       await expect(rows(list)).toHaveCount(0);
     });
   }
+
+  test('a failed call shows the general error, not "No Results"', async ({ page }) => {
+    await answerWith('GET', '/getNotificationsList', { status: 500, body: { error: 'down' }, times: 1 });
+    const list = await openList(page);
+    await expect(list.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(rows(list)).toHaveCount(0);
+  });
 });
 
 test.describe('month calendar', () => {

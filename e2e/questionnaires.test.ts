@@ -124,6 +124,36 @@ test('a search waits for a pause, starts over, and one that finds nothing hides 
   await expect(list.getByRole('button', { name: 'Show Others' })).toBeVisible();
 });
 
+test('a search typed just before leaving the list runs on the way back, so the bar and the rows agree', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  const list = await openList(page);
+  await expect(rows(list)).toHaveCount(100);
+  await noLoading(page);
+
+  // The page's time stands still: the search pause cannot end before the list is left.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await list.locator('[data-test=search] input').pressSequentially('rossi');
+  await list.locator('#notification-button').click();
+  const notifications = screen(page, 'notifications-page');
+  await expect(notifications).toBeVisible();
+  // Nothing is searched behind the screen on top.
+  await page.clock.runFor(3000);
+  expect(await queries()).toEqual([page0]);
+  await page.clock.resume();
+
+  await notifications.locator('ion-back-button').click();
+  await expect(list).toBeVisible();
+  await expect.poll(queries).toEqual([page0, '?hotel_code=&filter=rossi&limit=100&offset=0']);
+  await expect(list.locator('[data-test=search] input')).toHaveValue('rossi');
+  await expect(rows(list)).toHaveCount(30);
+  await expect(rows(list)).toContainText(Array(30).fill('Rossi'));
+  await page.waitForTimeout(1500);
+  expect(await queries()).toHaveLength(2);
+});
+
 test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what the rows were asked for', async ({
   page,
 }) => {

@@ -257,12 +257,13 @@ test('a swipe along the segments filters the rows on the device, asking the serv
 
 test.describe('the screens below a summary on replies without rows', () => {
   const cases = [
-    { name: 'an empty list', reply: { body: { data: [] } }, noResults: false },
-    { name: 'a reply without data', reply: { body: { code: 500 } }, noResults: true },
-    { name: 'a failed call', reply: { status: 500 }, noResults: true },
+    { name: 'an empty list', reply: { body: { data: [] } }, noResults: false, failed: false },
+    { name: 'a reply without data', reply: { body: { code: 500 } }, noResults: true, failed: false },
+    { name: 'a failed call', reply: { status: 500 }, noResults: false, failed: true },
   ];
-  for (const { name, reply, noResults } of cases) {
-    test(`${name}: "No Results" ${noResults ? 'shown' : 'not shown'} under either segment`, async ({ page }) => {
+  for (const { name, reply, noResults, failed } of cases) {
+    const shown = failed ? 'the general error shown' : `"No Results" ${noResults ? 'shown' : 'not shown'}`;
+    test(`${name}: ${shown} under either segment`, async ({ page }) => {
       await seedSignedIn(page, MANAGER.username);
       await answerWith('GET', '/getEmployeeVotesDetails', reply);
       await page.goto('/');
@@ -272,6 +273,9 @@ test.describe('the screens below a summary on replies without rows', () => {
       for (const tab of ['Show Customers', 'Show Comments']) {
         await segment(votes, tab).click();
         await expect(votes.locator('[data-test=no-results]')).toHaveCount(noResults ? 1 : 0);
+        await expect(votes.locator('[data-test=load-failed]')).toHaveText(
+          failed ? ['An error has occurred. Please try again'] : [],
+        );
         await expect(rows(votes)).toHaveCount(0);
       }
       expect(await queries('/getEmployeeVotesDetails')).toEqual(['?hotel_code=&vote=3&my_votes=&date_from=&date_to=']);

@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from './axe';
 
 import { MENUS } from '../dev-api/data/beverage-menu';
 import { answerWith, received, resetApi, screen } from './helpers';
+import { pushFromHome } from './side-door';
 import {
   backButton,
   backgroundOf,
@@ -575,7 +576,8 @@ test.describe('extras charged to a room', () => {
     // The rooms came; only the menu is missing.
     await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
     await roomBox(view, 11).click();
-    await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(view.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(view.locator('[data-test=category-header]')).toHaveCount(0);
     await expect(confirmButton(view)).toHaveCount(0);
     expect(await received('/saveCustomerExtra')).toHaveLength(0);
@@ -589,4 +591,24 @@ test.describe('extras charged to a room', () => {
     await expectNoLoading(page);
     expect(await received('/getBeverageMenu')).toHaveLength(1);
   });
+});
+
+test.describe('a room screen reloaded in the browser', () => {
+  for (const id of ['rooms-managment', 'rooms-waiter-ranks', 'rooms-employees-managment', 'rooms-add-extra']) {
+    test(`${id}: closing the hotel chooser opens the home screen`, async ({ page }) => {
+      await openHome(page);
+      await pushFromHome(page, `page-${id}`);
+      await chooseHotel(page, 'Solvane Lido Azzurro');
+      await expect(screen(page, `${id}-page`).locator('[data-test=floor]').first()).toBeVisible();
+
+      await page.reload();
+      await expect(page.locator('select-hotel-page')).toBeVisible();
+      await page.locator('select-hotel-page [data-test=close-hotels]').click();
+      const home = screen(page, 'home-page');
+      await expect(home.getByRole('button', { name: 'Utility' })).toBeVisible();
+      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page.locator(`${id}-page`)).toHaveCount(0);
+      await expect(home.locator('ion-back-button')).toBeHidden();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 
-import { activityDays, sampleActivities, weekdayOf } from '../dev-api/data/activities';
+import { activityDays, massageWeekday, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
 import {
   answerWith,
@@ -128,6 +128,23 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
   });
 
+  test('a null or a number among the rows of a reply is skipped; the other rows are drawn', async ({ page }) => {
+    let records = 0;
+    await page.route('**/getHotelWeekActivities?*', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: unknown[] };
+      records = reply.data.length;
+      reply.data.splice(1, 0, null, 3, 'yoga');
+      reply.data.unshift(null);
+      await route.fulfill({ response, json: reply });
+    });
+    const programme = await openProgramme(page);
+    await expect(row(programme, 'Beach volley')).toBeVisible();
+    expect(records).toBeGreaterThan(1);
+    await expect(rows(programme)).toHaveCount(records);
+    await expect(programme.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
+  });
+
   test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
     await answerWith('GET', '/getHotels', {
       body: {
@@ -156,21 +173,25 @@ test.describe('weekly programme', () => {
     ]);
   });
 
-  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows "No Results"', async ({
+  test('week: asks for period 2 and shows weekly entries of the treatment; a failure shows the error', async ({
     page,
   }) => {
     const programme = await openProgramme(page);
     await expect(rows(programme)).toHaveCount(3);
     await programme.locator('[data-test=tab-week]').click();
     const massage = row(programme, 'Hot stone massage');
-    await expect(massage.locator('[data-test=time]')).toHaveText('Every Sunday of every week');
+    await expect(massage.locator('[data-test=time]')).toHaveText(
+      `Every ${WEEKDAYS[Number(massageWeekday()) - 1]} of every week`,
+    );
     await expect(massage.locator('[data-test=category]')).toHaveText('Beauty');
     await expect(massage.locator('[data-test=description]')).toHaveText('Fifty minutes of warm basalt stones.');
 
     await answerWith('GET', '/getHotelWeekActivities', { status: 500, body: { error: 'down' }, times: 1 });
     // The tab shown, tapped again, loads again.
     await programme.locator('[data-test=tab-week]').click();
-    await expect(programme.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(programme.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(programme.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(rows(programme)).toHaveCount(0);
     expect(await programmeQueries()).toEqual(['?filter_date=1', '?filter_date=2', '?filter_date=2']);
   });

@@ -16,6 +16,8 @@ import {
 } from './helpers';
 import { pushFromHome } from './side-door';
 
+const GENERAL_ERROR = 'An error has occurred. Please try again';
+
 test.beforeEach(async () => {
   await resetApi();
 });
@@ -188,10 +190,10 @@ test('the home screen offers the wellness button only by the operator rules', as
 });
 
 for (const reply of [
-  { name: 'an empty list', body: { data: [] } },
-  { name: 'a reply without data', body: { code: 200 } },
-  { name: 'a failure', status: 500, body: { error: 'down' } },
-  { name: 'a null reply', body: null },
+  { name: 'an empty list', body: { data: [] }, line: 'no-results', text: 'No Results' },
+  { name: 'a reply without data', body: { code: 200 }, line: 'no-results', text: 'No Results' },
+  { name: 'a failure', status: 500, body: { error: 'down' }, line: 'load-failed', text: GENERAL_ERROR },
+  { name: 'a null reply', body: null, line: 'no-results', text: 'No Results' },
 ]) {
   test(`${reply.name} after a tab change clears the rows of the tab before`, async ({ page }) => {
     const list = await openAppointments(page);
@@ -199,11 +201,11 @@ for (const reply of [
     await answerWith('GET', '/getHotelWellnessAppointments', { status: reply.status, body: reply.body, times: 1 });
     await list.locator('[data-test=tab-tomorrow]').click();
     await expect(rows(list)).toHaveCount(0);
-    await expect(list.locator('[data-test=no-results]')).toHaveText('No Results');
+    await expect(list.locator(`[data-test=${reply.line}]`)).toHaveText(reply.text);
     // A later reply with records shows the list again.
     await list.locator('[data-test=tab-tomorrow]').click();
     await expect(rows(list)).toHaveCount(1);
-    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
   });
 }
 
@@ -217,7 +219,9 @@ test('a null reply to the same question leaves the rows as they were', async ({ 
   await expect(rows(list)).toHaveCount(2);
 });
 
-test('records with a missing or unreadable date or treatment show empty fields beside the others', async ({ page }) => {
+test('records with a missing or unreadable date or treatment show empty fields beside the others; a null is skipped', async ({
+  page,
+}) => {
   const good = sampleAppointments()[0];
   await answerWith('GET', '/getHotelWellnessAppointments', {
     body: {
@@ -231,14 +235,14 @@ test('records with a missing or unreadable date or treatment show empty fields b
     times: 1,
   });
   const list = await openAppointments(page);
-  await expect(rows(list)).toHaveCount(4);
+  await expect(rows(list)).toHaveCount(3);
   await expect(rows(list).nth(0).locator('[data-test=time]')).toHaveText('08:00');
   await expect(rows(list).nth(0).locator('[data-test=treatment]')).toHaveText('');
   await expect(rows(list).nth(0).locator('[data-test=guest]')).toHaveText('No Treatment - Room:');
   await expect(rows(list).nth(1).locator('[data-test=time]')).toHaveText('');
   await expect(rows(list).nth(1).locator('[data-test=guest]')).toHaveText('- Room: 7');
   await expect(rows(list).nth(1).locator('[data-test=duration]')).toHaveText('Duration: min.');
-  await expect(rows(list).nth(3).locator('[data-test=treatment]')).toHaveText('Relaxing massage');
+  await expect(rows(list).nth(2).locator('[data-test=treatment]')).toHaveText('Relaxing massage');
 });
 
 test.describe('west of UTC', () => {

@@ -50,6 +50,14 @@ export function weekdayOf(date: Date): number {
 }
 
 /**
+ * The weekday of the weekly massage: Sunday (as the text '7'), or Saturday when today is Sunday, so that
+ * today's list holds the same three activities on every day of the week.
+ */
+export function massageWeekday(now = new Date()): string {
+  return weekdayOf(now) === 7 ? '6' : '7';
+}
+
+/**
  * Two other days of the current month, never today: the first holds two activities, the second one.
  * Browser tests find them by the counts the calendar shows.
  */
@@ -121,7 +129,7 @@ export function sampleActivities(now = new Date()): SampleActivity[] {
       id: 204,
       hotel_code: 'H02',
       date: null,
-      repeat_day: '7',
+      repeat_day: massageWeekday(now),
       category: null,
       color: '#c0392b',
       name: '',

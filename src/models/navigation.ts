@@ -90,6 +90,8 @@ export interface Navigation {
   pop(options?: ChangeOptions): Promise<void>;
   setRoot(id: ScreenId, params?: ScreenParams, options?: ChangeOptions): Promise<void>;
   canGoBack(): Promise<boolean>;
+  /** The leave-to-home rule: a list that closes itself is popped, or at the root replaced by home. */
+  leaveList(screen: HTMLElement): Promise<void>;
   /** For entries whose screen may not be part of this build; an unknown id opens nothing. */
   openIfRegistered(id: string, params?: ScreenParams): Promise<void>;
   /** Null when it was not opened because a dialog is already opening or open. */

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
+import { SessionRefused } from './http';
 import { SessionEnd } from './session-end';
 
 const URL = 'https://server.test/admin/public/api/Api2';
@@ -36,13 +37,15 @@ describe('ApiService', () => {
   });
 
   it.each([
-    ['a refused token ends the session', 401, 'tok.en', ['tok.en']],
-    ['a refusal without a token ends nothing', 401, null, null],
-    ['another error status ends nothing', 403, 'tok.en', null],
-  ])('%s', async (_case, status, token, ended) => {
+    ['a refused token ends the session', 401, 'tok.en', ['tok.en'], true],
+    ['a refusal without a token ends nothing', 401, null, null, false],
+    ['another error status ends nothing', 403, 'tok.en', null, false],
+  ])('%s', async (_case, status, token, ended, refusedSession) => {
     const reply = api.post(token, `${URL}/sendMaintenance`, {});
     http.expectOne(`${URL}/sendMaintenance`).flush('{}', { status, statusText: 'refused' });
-    await expect(reply).rejects.toBeDefined();
+    const failure = await reply.catch((error: unknown) => error);
+    expect(failure).toBeDefined();
+    expect(failure instanceof SessionRefused).toBe(refusedSession);
     expect(sessionEnd.refused.mock.calls[0] ?? null).toEqual(ended);
   });
 

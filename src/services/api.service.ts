@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 
-import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, tokenHeader } from './http';
+import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, SessionRefused, tokenHeader } from './http';
 import { SessionEnd } from './session-end';
 
 /** The one client through which every feature service reaches the server. */
@@ -36,6 +36,8 @@ export class ApiService {
     } catch (error) {
       if (error instanceof HttpErrorResponse && error.status === 401 && id_token) {
         void this.injector.get(SessionEnd).refused(id_token);
+        console.error('An error occurred', error);
+        throw new SessionRefused(error.message);
       }
       return this.handleError(error);
     }

@@ -10,6 +10,7 @@ export class Messages {
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private loadErrorShown = false;
 
   /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
   toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
@@ -29,6 +30,24 @@ export class Messages {
   /** The general error toast, for a call that failed. */
   generalError(): Promise<void> {
     return this.toast('general-error');
+  }
+
+  /**
+   * The general error toast for a load that failed. With the server down a screen's loads fail
+   * together: while the toast of one is up, the others add none.
+   */
+  async loadFailed(): Promise<void> {
+    if (this.loadErrorShown) {
+      return;
+    }
+    this.loadErrorShown = true;
+    try {
+      await this.utilities.toastUntilGone(this.translate.instant('general-error'));
+    } catch (error) {
+      console.warn('Error toast not shown', error);
+    } finally {
+      this.loadErrorShown = false;
+    }
   }
 
   /**

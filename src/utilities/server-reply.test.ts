@@ -1,4 +1,4 @@
-import { isSuccessCode, resultList } from './server-reply';
+import { isSuccessCode, recordRows, resultList } from './server-reply';
 
 describe('server replies', () => {
   it.each([
@@ -25,7 +25,26 @@ describe('server replies', () => {
   });
 
   it.each([
+    [
+      [{ id: 1 }, null, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [[null, undefined, 0, 'row', true, [{ id: 3 }], { id: 4 }], [{ id: 4 }]],
+    [[{}], [{}]],
+    [[null], []],
+    [[], []],
+    [{ id: 1 }, []],
+    ['rows', []],
+    [null, []],
+    [undefined, []],
+  ])('the rows drawn of %j are %j', (list, expected) => {
+    expect(recordRows(list)).toEqual(expected);
+  });
+
+  it.each([
     [{ data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ data: [null, { id: 1 }, 'x'] }, [{ id: 1 }]],
+    [{ data: [null] }, null],
     [{ data: [] }, null],
     [{}, null],
     [{ data: { id: 1 } }, null],

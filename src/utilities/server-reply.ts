@@ -7,11 +7,21 @@ export function isSuccessCode(reply: unknown): boolean {
   return code === 200 || (typeof code === 'string' && code.trim() !== '' && Number(code) === 200);
 }
 
-/** The records of a list reply, or null when `data` is missing, not a list or empty. */
+/**
+ * The rows of a list that are records; a `null`, a number or a nested list among them is skipped, so
+ * one bad row never keeps the others from being drawn. Anything but a list gives no rows.
+ */
+export function recordRows<T>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? (list.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[])
+    : [];
+}
+
+/** The records of a list reply, or null when `data` is missing, not a list or holds no record. */
 export function resultList<T>(reply: unknown): T[] | null {
   if (reply === null || typeof reply !== 'object') {
     return null;
   }
-  const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) && data.length > 0 ? (data as T[]) : null;
+  const rows = recordRows<T>((reply as { data?: unknown }).data);
+  return rows.length > 0 ? rows : null;
 }

@@ -24,8 +24,8 @@ describe('RatingDrillDown', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: StoreService, useValue: storage },
-        { provide: LoadingIndicator, useValue: { run: (call: () => Promise<unknown>) => call() } },
-        { provide: Messages, useValue: { generalError } },
+        { provide: LoadingIndicator, useValue: { open: () => ({ close: async () => undefined }) } },
+        { provide: Messages, useValue: { loadFailed: generalError } },
       ],
     });
   });
@@ -60,11 +60,14 @@ describe('RatingDrillDown', () => {
     expect(generalError).not.toHaveBeenCalled();
   });
 
-  it('a failed call shows "No Results" and the general error', async () => {
+  it('a failed call shows the general error, in place of "No Results" too, until a reply comes', async () => {
     const state = create();
     await state.getVotesDetails(() => Promise.reject(new Error('down')));
-    expect(state.noResults()).toBe(true);
+    expect(state.loadFailed()).toBe(true);
     expect(generalError).toHaveBeenCalled();
+    await state.getVotesDetails(() => Promise.resolve({ data: [{ id: 1 }] }));
+    expect(state.loadFailed()).toBe(false);
+    expect(state.filteredVotes()).toEqual([{ id: 1 }]);
   });
 
   it('sends nothing when the store cannot be read', async () => {

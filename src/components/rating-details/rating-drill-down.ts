@@ -1,8 +1,9 @@
 import { computed, inject, signal } from '@angular/core';
 
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { recordRows } from '../../utilities/server-reply';
 
 /** "1" shows every row, "2" only the rows that carry a comment. */
 export type VoteSegment = '1' | '2';
@@ -14,13 +15,15 @@ export const VOTE_SEGMENTS: readonly VoteSegment[] = ['1', '2'];
  */
 export class RatingDrillDown<T> {
   private readonly storage = inject(StoreService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   readonly votes = signal<T[]>([]);
   readonly status = signal<VoteSegment>('1');
   /** Only a reply with a list of rows clears it; an empty list shows as an empty list. */
   readonly noResults = signal(true);
+  /** The last load failed: the general error shows where "No Results" would. */
+  readonly loadFailed = signal(false);
   readonly filteredVotes = computed(() =>
     this.status() === '2' ? this.votes().filter((row) => this.hasComment(row)) : this.votes(),
   );
@@ -43,7 +46,8 @@ export class RatingDrillDown<T> {
       this.takeReply(await this.loading.run(() => query(id_token)));
     } catch {
       this.noResults.set(true);
-      void this.messages.generalError();
+      this.loadFailed.set(true);
+      void this.messages.loadFailed();
     }
   }
 
@@ -52,8 +56,9 @@ export class RatingDrillDown<T> {
       return;
     }
     const data = (reply as { data?: unknown }).data;
+    this.loadFailed.set(false);
     if (Array.isArray(data)) {
-      this.votes.set(data as T[]);
+      this.votes.set(recordRows<T>(data));
       this.noResults.set(false);
     } else {
       this.noResults.set(true);

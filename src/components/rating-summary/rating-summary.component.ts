@@ -19,7 +19,7 @@ import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.mo
 import { HotelsService } from '../../services/hotels.service';
 import { QueryValue } from '../../services/http';
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
@@ -69,7 +69,7 @@ export class RatingSummaryComponent implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly navigation = inject(NAVIGATION);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   readonly titleKey = input.required<string>();
@@ -85,6 +85,7 @@ export class RatingSummaryComponent implements OnInit {
   protected readonly dateTo = signal<string | undefined>(undefined);
   protected readonly votes = signal<RatingSummary | null>(null);
   protected readonly noResults = signal(true);
+  protected readonly loadFailed = signal(false);
   protected readonly summaryLoad = new SingleAction();
   protected readonly shownFigure = shownFigure;
   protected readonly barWidth = barWidth;
@@ -113,6 +114,7 @@ export class RatingSummaryComponent implements OnInit {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // Without hotels the summary stays unfiltered; nothing else depends on them.
+      void this.messages.loadFailed();
     }
   }
 
@@ -155,10 +157,12 @@ export class RatingSummaryComponent implements OnInit {
       if (summary !== undefined) {
         this.votes.set(summary);
         this.noResults.set(summary === null);
+        this.loadFailed.set(false);
       }
     } catch {
       this.noResults.set(true);
-      void this.messages.generalError();
+      this.loadFailed.set(true);
+      void this.messages.loadFailed();
     }
   }
 }

@@ -13,7 +13,7 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
 import { storedHotelCode } from '../../utilities/hotel-choice';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
@@ -45,7 +45,7 @@ export class ReportFormComponent implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly navigation = inject(NAVIGATION);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   readonly titleKey = input.required<string>();
@@ -96,6 +96,7 @@ export class ReportFormComponent implements OnInit {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // No drop-down; the stored hotel is sent.
+      void this.messages.loadFailed();
     }
   }
 

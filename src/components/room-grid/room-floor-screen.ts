@@ -1,4 +1,4 @@
-import { Directive, inject, signal, viewChild } from '@angular/core';
+import { Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
@@ -7,7 +7,7 @@ import { RoomsManagmentService } from '../../services/rooms-managment.service';
 import { StoreService } from '../../services/store.service';
 import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
@@ -24,9 +24,10 @@ export abstract class RoomFloorScreen {
   protected readonly hotelsService = inject(HotelsService);
   protected readonly roomsService = inject(RoomsManagmentService);
   protected readonly navigation = inject(NAVIGATION);
-  protected readonly loading = inject(LoadingIndicator);
+  protected readonly loading = screenLoading();
   protected readonly messages = inject(Messages);
   private readonly header = viewChild.required(CustomHeaderComponent);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   /** False only for room cleaning, which has no steps and asks for rooms without a hotel too. */
   protected abstract readonly twoStep: boolean;
@@ -38,6 +39,8 @@ export abstract class RoomFloorScreen {
   protected readonly hotelName = signal('');
   protected readonly rooms = signal(new RoomsModel());
   protected readonly noResults = signal(false);
+  /** The hotel list or the rooms failed to load: the general error shows where "No Results" would. */
+  protected readonly loadFailed = signal(false);
   protected readonly showStep = signal<0 | 1>(0);
   protected readonly selectedRoom = signal<RoomRecord | null>(null);
 
@@ -67,6 +70,8 @@ export abstract class RoomFloorScreen {
         resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
       );
     } catch {
+      this.loadFailed.set(true);
+      void this.messages.loadFailed();
       return;
     }
     this.showFilterSelect.set(hotels !== null);
@@ -86,7 +91,8 @@ export abstract class RoomFloorScreen {
     }
     const choice = chosenHotel(closed.data);
     if (!choice) {
-      await this.navigation.pop();
+      // After a reload the screen is the root: it leaves for home, not for an empty stack.
+      await this.navigation.leaveList(this.element);
       return;
     }
     this.hotelCode.set(choice.hotelCode);
@@ -100,18 +106,24 @@ export abstract class RoomFloorScreen {
     }
     const isLatest = this.roomLoads.begin();
     let floors: FloorRecord[] | null;
+    let failed = false;
     try {
       floors = await this.loading.run(async () =>
         resultList<FloorRecord>(await this.roomsService.getData(this.id_token, this.hotelCode())),
       );
     } catch {
       floors = null;
+      failed = true;
     }
     if (isLatest()) {
       const model = new RoomsModel();
       model.rooms = floors ?? [];
       this.rooms.set(model);
-      this.noResults.set(floors === null);
+      this.noResults.set(floors === null && !failed);
+      this.loadFailed.set(failed);
+      if (failed) {
+        void this.messages.loadFailed();
+      }
     }
   }
 
@@ -131,7 +143,7 @@ export abstract class RoomFloorScreen {
       this.showStep.set(0);
       this.selectedRoom.set(null);
     } else {
-      await this.navigation.pop();
+      await this.navigation.leaveList(this.element);
     }
   }
 }

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FloorRecord, RoomRecord } from '../../models/rooms.model';
+import { recordRows } from '../../utilities/server-reply';
 
 /** Which part of a box answers a tap: only the room number, or the whole box. */
 export type RoomTapArea = 'number' | 'box';
@@ -40,6 +41,6 @@ export class RoomGridComponent {
   }
 
   protected roomsOf(floor: FloorRecord): RoomRecord[] {
-    return Array.isArray(floor.rooms) ? floor.rooms : [];
+    return recordRows<RoomRecord>(floor.rooms);
   }
 }

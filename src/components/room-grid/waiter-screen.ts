@@ -54,7 +54,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen implements OnDest
     } catch {
       if (isLatest()) {
         this.offerWaiters([]);
-        void this.messages.generalError();
+        void this.messages.loadFailed();
       }
     }
   }

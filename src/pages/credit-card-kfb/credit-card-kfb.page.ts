@@ -10,8 +10,8 @@ import { CARD_CONDITION_LINKS } from '../../config/club-links';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { CreditCardService } from '../../services/credit-card.service';
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
 import { DialogGuard } from '../../utilities/dialog-guard';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -26,7 +26,7 @@ import { SingleAction } from '../../utilities/single-action';
 export class CreditCardKfbPage {
   private readonly creditCardService = inject(CreditCardService);
   private readonly storage = inject(StoreService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);

@@ -25,7 +25,8 @@ import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
@@ -62,13 +63,15 @@ export class DirectivesPage implements OnInit, OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly directives = signal(new DirectivesModel());
   protected readonly hotels = signal(new HotelsModel());
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly searchText = signal('');
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelCode = signal<string | number>('');
@@ -85,9 +88,13 @@ export class DirectivesPage implements OnInit, OnDestroy {
     void this.firstLoad();
   }
 
-  // A search still waiting must not reload behind the detail screen.
+  // A search still waiting must not reload behind the detail screen; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.cancel();
+    this.search.hold();
+  }
+
+  ionViewWillEnter(): void {
+    this.search.resume();
   }
 
   ngOnDestroy(): void {
@@ -110,9 +117,12 @@ export class DirectivesPage implements OnInit, OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token));
+      hotels = resultList<HotelRecord>(
+        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
+      );
     } catch {
       // The select keeps what the type rule gave it.
+      void this.messages.loadFailed();
       return;
     }
     if (hotels) {
@@ -127,20 +137,26 @@ export class DirectivesPage implements OnInit, OnDestroy {
     this.search.cancel();
     this.directives.set(new DirectivesModel());
     const isLatest = this.loads.begin();
-    let records: DirectiveRecord[] | null = null;
+    let records: DirectiveRecord[] | null;
     try {
       const reply = await this.loading.run(() =>
         this.directivesService.getData(this.id_token, this.searchText(), this.hotelCode()),
       );
       records = resultList<DirectiveRecord>(reply);
     } catch {
-      // Shown as no results.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (isLatest()) {
       const model = new DirectivesModel();
       model.directives = records ?? [];
       this.directives.set(model);
       this.noResults.set(records === null);
+      this.loadFailed.set(false);
     }
   }
 

@@ -17,7 +17,7 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { transferAllowed } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
@@ -47,7 +47,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   /** The stock list's record of the entry to take the quantity from. */
@@ -89,6 +89,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
       this.hotels.set(model);
     } catch {
       // The select stays empty, so the transfer cannot be saved.
+      void this.messages.loadFailed();
     }
   }
 
@@ -109,11 +110,13 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     }
     const loading = this.loading.open();
     try {
-      const reply = await this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
-        hotel_code: data.hotel_code,
-        quantity: data.quantity.trim(),
-        id: equipment.id,
-      });
+      const reply = await this.loading.runUncovered(() =>
+        this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
+          hotel_code: data.hotel_code,
+          quantity: data.quantity.trim(),
+          id: equipment.id,
+        }),
+      );
       await this.success(reply, loading.close);
     } catch {
       await loading.close();

@@ -18,7 +18,7 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
@@ -47,7 +47,7 @@ export class EquipmentInventoryCreateRegistryPage implements OnInit {
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
 
@@ -105,14 +105,15 @@ export class EquipmentInventoryCreateRegistryPage implements OnInit {
     const existing = this.equipment;
     try {
       if (existing) {
-        const reply = await this.equipmentInventoryService.updateEquipmentInventoryRegistry(this.id_token, {
-          ...data,
-          id: existing.id,
-        });
+        const reply = await this.loading.runUncovered(() =>
+          this.equipmentInventoryService.updateEquipmentInventoryRegistry(this.id_token, { ...data, id: existing.id }),
+        );
         await this.success(reply, loading.close);
         return;
       }
-      const reply = await this.equipmentInventoryService.sendEquipmentInventoryRegistry(this.id_token, data);
+      const reply = await this.loading.runUncovered(() =>
+        this.equipmentInventoryService.sendEquipmentInventoryRegistry(this.id_token, data),
+      );
       if (isDuplicateReply(reply)) {
         await loading.close();
         await this.openAlertPopup(reply.data);

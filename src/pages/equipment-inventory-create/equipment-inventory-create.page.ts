@@ -33,7 +33,7 @@ import {
   wholeQuantity,
 } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
@@ -69,7 +69,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
 
@@ -135,13 +135,14 @@ export class EquipmentInventoryCreatePage implements OnInit {
       }
     } catch {
       // The select keeps what it offered.
+      void this.messages.loadFailed();
     }
   }
 
   async getArticles(): Promise<void> {
     try {
       const articles = resultList<EquipmentArticleModel>(
-        await this.equipmentInventoryService.getArticles(this.id_token),
+        await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
       );
       if (articles) {
         const model = new EquipmentArticlesModel();
@@ -150,6 +151,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
       }
     } catch {
       // The select keeps what it offered.
+      void this.messages.loadFailed();
     }
   }
 
@@ -187,14 +189,15 @@ export class EquipmentInventoryCreatePage implements OnInit {
     const loading = this.loading.open();
     try {
       if (held) {
-        const reply = await this.equipmentInventoryService.updateEquipmentInventory(this.id_token, {
-          ...data,
-          id: held.id,
-        });
+        const reply = await this.loading.runUncovered(() =>
+          this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: held.id }),
+        );
         await this.success(reply, loading.close);
         return;
       }
-      const reply = await this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data);
+      const reply = await this.loading.runUncovered(() =>
+        this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
+      );
       if (isDuplicateReply(reply)) {
         await loading.close();
         await this.openAlertPopup(reply.data);

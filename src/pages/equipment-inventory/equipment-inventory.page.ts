@@ -29,7 +29,8 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
 import { pictureAddress } from '../../utilities/picture-address';
@@ -69,7 +70,8 @@ export class EquipmentInventoryPage implements OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly equipment = signal(new EquipmentInventoryModel());
@@ -81,6 +83,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly departments = DEPARTMENTS;
   protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
 
@@ -126,6 +129,7 @@ export class EquipmentInventoryPage implements OnDestroy {
       hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The filter keeps whatever it showed.
+      void this.messages.loadFailed();
       return;
     }
     if (hotels) {
@@ -140,7 +144,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   async getEquipmentInventory(): Promise<void> {
     const isLatest = this.loads.begin();
     this.equipment.set(new EquipmentInventoryModel());
-    let records: EquipmentInventoryItemModel[] | null = null;
+    let records: EquipmentInventoryItemModel[] | null;
     try {
       const reply = await this.loading.run(() =>
         this.equipmentInventoryService.getEquipmentInventoryList(
@@ -152,7 +156,12 @@ export class EquipmentInventoryPage implements OnDestroy {
       );
       records = resultList<EquipmentInventoryItemModel>(reply);
     } catch {
-      // Shown like an empty list.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (!isLatest()) {
       return;
@@ -166,6 +175,7 @@ export class EquipmentInventoryPage implements OnDestroy {
     model.equipment = records ?? [];
     this.equipment.set(model);
     this.noResults.set(records === null);
+    this.loadFailed.set(false);
   }
 
   filterEquipmentInventory(): Promise<void> {

@@ -14,11 +14,14 @@ import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
   ExtraInProgressHotelModel,
+  ExtraInProgressItemModel,
 } from '../../models/extra-historical.model';
 import { ExtraHistoricalService } from '../../services/extra-historical.service';
 import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { recordRows } from '../../utilities/server-reply';
 import { extraAmount, extraDay } from './extra-format';
 
 export type ExtraStatus = '0' | '1';
@@ -43,12 +46,14 @@ export type ExtraStatus = '0' | '1';
 export class ExtraHistoricalPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly extraHistoricalService = inject(ExtraHistoricalService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
 
   protected readonly tabs: readonly ExtraStatus[] = ['0', '1'];
   protected readonly status = signal<ExtraStatus>('0');
   protected readonly myExtras = signal(new ExtraHistoricalModel());
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly dayText = extraDay;
   protected readonly amountText = extraAmount;
 
@@ -92,17 +97,23 @@ export class ExtraHistoricalPage implements OnInit {
   private async load(request: () => Promise<unknown>): Promise<void> {
     this.myExtras.set(new ExtraHistoricalModel());
     const isLatest = this.loads.begin();
-    let hotels: ExtraInProgressHotelModel[] | null = null;
+    let hotels: ExtraInProgressHotelModel[] | null;
     try {
       hotels = hotelsOf(await this.loading.run(request));
     } catch {
-      // Shown as no results.
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+      return;
     }
     if (isLatest()) {
       const model = new ExtraHistoricalModel();
       model.hotels = hotels ?? undefined;
       this.myExtras.set(model);
       this.noResults.set(hotels === null);
+      this.loadFailed.set(false);
     }
   }
 }
@@ -111,6 +122,13 @@ function hotelsOf(reply: unknown): ExtraInProgressHotelModel[] | null {
   if (reply === null || typeof reply !== 'object') {
     return null;
   }
-  const hotels = (reply as { hotels?: unknown }).hotels;
-  return Array.isArray(hotels) && hotels.length > 0 ? (hotels as ExtraInProgressHotelModel[]) : null;
+  // Only records are drawn, at each of the three levels.
+  const hotels = recordRows<ExtraInProgressHotelModel>((reply as { hotels?: unknown }).hotels).map((hotel) => ({
+    ...hotel,
+    extras: recordRows<ExtraInProgressDataModel>(hotel.extras).map((day) => ({
+      ...day,
+      extrasItems: recordRows<ExtraInProgressItemModel>(day.extrasItems),
+    })),
+  }));
+  return hotels.length > 0 ? hotels : null;
 }

@@ -21,7 +21,7 @@ import { IonBackButton } from '../../components/ion-back-button';
 import { IonIcon } from '../../components/ion-icon';
 import { authProvider, LostPasswordCredentials } from '../../providers/auth.provider';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { menuSwipeSwitch } from '../../utilities/menu-swipe';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
@@ -56,7 +56,7 @@ export class ForgotPasswordPage {
   private readonly navigation = inject(NavigationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly menuSwipe = menuSwipeSwitch();
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 

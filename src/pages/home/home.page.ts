@@ -18,7 +18,8 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
 import { DialogGuard } from '../../utilities/dialog-guard';
-import { LoadingHandle, LoadingIndicator } from '../../utilities/loading';
+import { LoadingHandle, screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home-replies';
 
@@ -37,7 +38,8 @@ export class HomePage {
   private readonly platform = inject(PlatformInfo);
   private readonly badge = inject(BadgeUtilities);
   private readonly browser = inject(SystemBrowserService);
-  private readonly loadingIndicator = inject(LoadingIndicator);
+  private readonly loadingIndicator = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly dialogs = inject(DialogGuard);
   private readonly translate = inject(TranslateService);
@@ -53,6 +55,8 @@ export class HomePage {
   protected readonly showHotelWellness = signal(false);
 
   protected readonly totals = signal(new PartnerTotalsModel());
+  /** Until a reply brings the totals the lines show no amount: a zero there would be made up. */
+  protected readonly totalsKnown = signal(false);
   private resultRequests = 0;
   /** One indicator for the two first-entry exchanges; it closes once both have ended. */
   private loading?: LoadingHandle;
@@ -99,7 +103,9 @@ export class HomePage {
 
   async getUnreadNotifications(id_token: string | null): Promise<void> {
     try {
-      const count = readUnreadCount(await this.homeService.getUnreadNotifications(id_token));
+      const count = readUnreadCount(
+        await this.loadingIndicator.runUncovered(() => this.homeService.getUnreadNotifications(id_token)),
+      );
       if (count !== null) {
         void this.storage.set('unreadNotifications', count);
         if (this.platform.is('ios') || this.platform.is('android')) {
@@ -108,6 +114,7 @@ export class HomePage {
       }
     } catch (error) {
       this.mainError(error);
+      void this.messages.loadFailed();
     }
     this.addResultRequests(1);
   }
@@ -115,13 +122,17 @@ export class HomePage {
   async retrievetotalsdata(id_token: string | null): Promise<void> {
     const request = ++this.totalsRequest;
     try {
-      const reply = await this.homeService.partnersTotals(id_token);
+      const reply = await this.loadingIndicator.runUncovered(() => this.homeService.partnersTotals(id_token));
       const data = reply?.data;
       if (request === this.totalsRequest && data !== null && typeof data === 'object' && !Array.isArray(data)) {
         this.totals.set(PartnerTotalsModel.fromReply(data as Record<string, unknown>));
+        this.totalsKnown.set(true);
       }
     } catch (error) {
       this.mainError(error);
+      if (request === this.totalsRequest) {
+        void this.messages.loadFailed();
+      }
     }
   }
 
@@ -157,7 +168,7 @@ export class HomePage {
     }
   }
 
-  /** The home screen stays as it is; the server client has logged the failure. */
+  /** The home screen keeps what it shows; the server client has logged the failure. */
   mainError(err: unknown): void {
     console.warn('Home request failed', err);
   }

@@ -24,7 +24,7 @@ import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { menuSwipeSwitch } from '../../utilities/menu-swipe';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
@@ -60,7 +60,7 @@ export class LoginPage {
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformInfo);
   private readonly menuSwipe = menuSwipeSwitch();
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 

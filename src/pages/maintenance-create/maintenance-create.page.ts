@@ -17,7 +17,7 @@ import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
 import { chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
@@ -45,7 +45,7 @@ export class MaintenanceCreatePage implements OnInit {
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
   private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   /** The report to correct; without it the form files a new one. */
@@ -92,6 +92,7 @@ export class MaintenanceCreatePage implements OnInit {
       hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // Without a hotel list the report goes out with the stored hotel.
+      void this.messages.loadFailed();
     }
     if (hotels) {
       this.hotels.hotels = hotels;

@@ -13,7 +13,7 @@ import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -41,7 +41,7 @@ export class MaintenanceDetailPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   /** The list's own record: the status set here shows in the list too. */

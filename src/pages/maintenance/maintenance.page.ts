@@ -27,7 +27,8 @@ import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
 import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
@@ -66,7 +67,8 @@ export class MaintenancePage implements OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly maintenance = signal(new MaintenanceModel());
@@ -76,6 +78,7 @@ export class MaintenancePage implements OnDestroy {
   protected readonly hotelName = signal('');
   protected readonly filterUser = signal<string | number | null>(null);
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly showFilterSelect = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
 
@@ -115,6 +118,8 @@ export class MaintenancePage implements OnDestroy {
       hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The screen keeps what it shows; its controls still load with the current hotel.
+      this.loadFailed.set(this.maintenance().maintenance.length === 0);
+      void this.messages.loadFailed();
       return;
     }
     this.showFilterSelect.set(hotels !== null);
@@ -162,7 +167,9 @@ export class MaintenancePage implements OnDestroy {
       }
     } catch {
       if (isLatest()) {
-        this.showRows(null);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }
@@ -211,5 +218,6 @@ export class MaintenancePage implements OnDestroy {
     model.maintenance = records ?? [];
     this.maintenance.set(model);
     this.noResults.set(records === null);
+    this.loadFailed.set(false);
   }
 }

@@ -1,5 +1,6 @@
 import { MonthCalendarEvent } from '../../components/month-calendar/month-calendar.component';
 import { AppNotification } from '../../models/notifications.model';
+import { recordRows } from '../../utilities/server-reply';
 import { parseServerDate } from '../../utilities/utilities';
 
 export type NotificationTarget = 'page-extra-historical' | 'page-maintenance' | 'page-directives';
@@ -43,19 +44,16 @@ export function lowerUnreadCount(stored: unknown): number | null {
 
 /** The notifications of a month reply as calendar events on the local day of their creation. */
 export function monthEventsOf(reply: unknown): MonthCalendarEvent[] {
-  if (!Array.isArray(reply)) {
-    return [];
-  }
-  return reply.flatMap((notification: Partial<AppNotification> | null) => {
-    const start = parseServerDate(notification?.created_at);
+  return recordRows<Partial<AppNotification>>(reply).flatMap((notification) => {
+    const start = parseServerDate(notification.created_at);
     if (Number.isNaN(start.getTime())) {
       return [];
     }
-    return [{ title: String(notification?.title ?? ''), start, end: start, allDay: true }];
+    return [{ title: String(notification.title ?? ''), start, end: start, allDay: true }];
   });
 }
 
-/** The list rows of a day reply; anything but a non-empty array gives none. */
+/** The list rows of a day reply, its records only; anything but an array gives none. */
 export function rowsOf(reply: unknown): AppNotification[] {
-  return Array.isArray(reply) ? (reply as AppNotification[]) : [];
+  return recordRows<AppNotification>(reply);
 }

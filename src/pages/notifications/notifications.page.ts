@@ -42,7 +42,7 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 import { formatQueryDate, parseServerDate } from '../../utilities/utilities';
@@ -78,7 +78,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
 export class NotificationsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly storage = inject(StoreService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly badge = inject(BadgeUtilities);
   private readonly platform = inject(PlatformInfo);
@@ -91,6 +91,7 @@ export class NotificationsPage implements OnInit {
 
   protected readonly notifications = signal(new NotificationsModel());
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly tabs: readonly NotificationFilter[] = ['1', '2'];
   protected readonly status = signal<NotificationFilter>('1');
   protected readonly monthName = signal('');
@@ -152,10 +153,13 @@ export class NotificationsPage implements OnInit {
         this.monthEvents.set(monthEventsOf(reply));
         this.myCalendar()?.loadEvents();
       }
+      this.loadFailed.set(false);
     } catch (error) {
       console.warn('Notifications not loaded', error);
       if (isLatest()) {
-        this.noResults.set(true);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }

@@ -10,7 +10,7 @@ import { Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 
 export type DetailSection = 0 | 1;
 
@@ -25,7 +25,7 @@ export type DetailSection = 0 | 1;
 export class QuestionarieDetailPage {
   private readonly storage = inject(StoreService);
   private readonly questionariesService = inject(QuestionariesService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
 
   readonly questionarie = input<Questionnaire | null>(null);
 

@@ -27,7 +27,7 @@ import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
 import { isZeroTextType } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
@@ -74,13 +74,14 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   private readonly hotelsService = inject(HotelsService);
   private readonly questionariesService = inject(QuestionariesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly questionaries = signal(new QuestionariesModel());
   protected readonly hotels = signal(new HotelsModel());
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly showMore = signal(false);
   protected readonly showFilterSelect = signal(false);
   protected readonly searchText = signal('');
@@ -107,9 +108,13 @@ export class QuestionariesPage implements OnInit, OnDestroy {
     void this.filterQuestionaries();
   }
 
-  // A search still waiting must not load behind the screen pushed over the list.
+  // A search still waiting must not load behind the screen pushed over the list; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.cancel();
+    this.search.hold();
+  }
+
+  ionViewWillEnter(): void {
+    this.search.resume();
   }
 
   ionViewWillUnload(): void {
@@ -138,6 +143,7 @@ export class QuestionariesPage implements OnInit, OnDestroy {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // The type test's answer stands.
+      void this.messages.loadFailed();
     }
   }
 
@@ -181,9 +187,10 @@ export class QuestionariesPage implements OnInit, OnDestroy {
       );
     } catch {
       if (isLatest()) {
-        // The offset stays, so the same page is asked for again.
-        this.noResults.set(this.questionaries().questionaries.length === 0);
-        void this.messages.generalError();
+        // The offset stays, so the same page is asked for again; rows already shown stay.
+        this.noResults.set(false);
+        this.loadFailed.set(this.questionaries().questionaries.length === 0);
+        void this.messages.loadFailed();
       }
       return;
     }
@@ -198,6 +205,7 @@ export class QuestionariesPage implements OnInit, OnDestroy {
       this.showMore.set(false);
     }
     this.noResults.set(this.questionaries().questionaries.length === 0);
+    this.loadFailed.set(false);
   }
 
   openSlidingItem(event: Event): void {

@@ -1,5 +1,6 @@
 import { FREE_DRINK, MenuCategoryRecord, MenuItemRecord, OrderLine } from '../../models/beverage-menu.model';
 import { EXTRAS_QUANTITY, quantityProblem } from '../../utilities/quantity-rule';
+import { recordRows } from '../../utilities/server-reply';
 
 /** The quantities the operator typed or set, one text per menu item, by category. */
 export type Quantities = string[][];
@@ -7,7 +8,7 @@ export type Quantities = string[][];
 const WHOLE_NUMBER = /^\d+$/;
 
 export function itemsOf(category: MenuCategoryRecord): MenuItemRecord[] {
-  return Array.isArray(category.items) ? category.items : [];
+  return recordRows<MenuItemRecord>(category.items);
 }
 
 /** The item's name in the requested language when the menu has one, else the dish's own. */

@@ -18,7 +18,7 @@ import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
 import { EXTRAS_QUANTITY } from '../../utilities/quantity-rule';
-import { isSuccessCode } from '../../utilities/server-reply';
+import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { Utilities } from '../../utilities/utilities';
 import {
@@ -67,6 +67,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly openCategory = signal<boolean[]>([]);
   /** The menu's own "no results", apart from the rooms'. */
   protected readonly noMenu = signal(false);
+  protected readonly menuFailed = signal(false);
   protected readonly totalOrder = computed(() => orderTotal(orderedLines(this.selection(), this.quantities())));
   protected readonly ordering = new SingleAction();
 
@@ -108,12 +109,14 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       );
       if (isLatest()) {
         this.showMenu(menuOf(reply));
+        this.menuFailed.set(false);
       }
     } catch {
       if (isLatest()) {
         // Never leave the previous hotel's menu on offer under the new hotel.
         this.showMenu(null);
-        void this.messages.generalError();
+        this.menuFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }
@@ -197,7 +200,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   }
 
   private showMenu(menu: BeverageMenu | null): void {
-    const selection = menu && Array.isArray(menu.items) ? menu.items : [];
+    const selection = recordRows<MenuCategoryRecord>(menu?.items);
     this.menu.set(menu);
     this.selection.set(selection);
     this.quantities.set(emptyQuantities(selection));

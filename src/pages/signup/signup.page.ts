@@ -21,7 +21,7 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { authProvider, SignupCredentials } from '../../providers/auth.provider';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { menuSwipeSwitch } from '../../utilities/menu-swipe';
 import { Messages } from '../../utilities/messages';
 import { isSuccessCode } from '../../utilities/server-reply';
@@ -59,7 +59,7 @@ export class SignupPage {
   private readonly navigation = inject(NavigationService);
   private readonly browser = inject(SystemBrowserService);
   private readonly menuSwipe = menuSwipeSwitch();
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   protected readonly signup = inject(FormBuilder).nonNullable.group({

@@ -20,7 +20,7 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { storedHotelCode } from '../../utilities/hotel-choice';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
@@ -57,7 +57,7 @@ export const CATEGORIES = [
 })
 export class WeekActivityCreatePage implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly weekActivityService = inject(WeekActivityService);
@@ -118,6 +118,7 @@ export class WeekActivityCreatePage implements OnInit {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // No drop-down: the stored hotel is sent.
+      void this.messages.loadFailed();
     }
   }
 
@@ -136,7 +137,7 @@ export class WeekActivityCreatePage implements OnInit {
           ),
         );
       } catch {
-        void this.messages.generalError();
+        void this.messages.loadFailed();
         return;
       }
       if (records) {

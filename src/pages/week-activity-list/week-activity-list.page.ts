@@ -8,10 +8,11 @@ import { ComponentsModule } from '../../components/components';
 import { WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 
-/** The activities of one calendar day, loaded once; no message when there are none. */
+/** The activities of one calendar day, loaded once; no message when there are none, the error when the load fails. */
 @Component({
   selector: 'week-activity-list-page',
   templateUrl: './week-activity-list.page.html',
@@ -21,7 +22,8 @@ import { resultList } from '../../utilities/server-reply';
 })
 export class WeekActivityListPage implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
 
@@ -30,6 +32,7 @@ export class WeekActivityListPage implements OnInit {
   readonly hotelcode = input<string | number>();
 
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
+  protected readonly loadFailed = signal(false);
   private id_token: string | null = null;
 
   async ngOnInit(): Promise<void> {
@@ -45,7 +48,8 @@ export class WeekActivityListPage implements OnInit {
       );
       this.hotelWeekActivities.set(resultList<WeekActivityRecord>(reply) ?? []);
     } catch {
-      // The title stands over an empty list.
+      this.loadFailed.set(true);
+      void this.messages.loadFailed();
     }
   }
 

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { ParticipantRecord, WeekActivityRecord } from '../../models/week-activity.model';
+import { recordRows } from '../../utilities/server-reply';
 
 /** Who signed up for one dated activity, as the opener's record holds it; nothing is asked of the server. */
 @Component({
@@ -24,8 +25,7 @@ export class WeekActivityParticipantsPage {
 
   protected readonly hotelWeekActivity = computed(() => this.weekActivity() ?? {});
   protected readonly participants = computed<ParticipantRecord[]>(() => {
-    const list = this.hotelWeekActivity().participants;
-    return Array.isArray(list) ? list.filter((p) => p !== null && typeof p === 'object') : [];
+    return recordRows<ParticipantRecord>(this.hotelWeekActivity().participants);
   });
 
   /** A missing value shows as nothing; the label stays. */

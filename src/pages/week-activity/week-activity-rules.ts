@@ -2,6 +2,7 @@ import { isValid, setHours } from 'date-fns';
 
 import { MonthCalendarEvent } from '../../components/month-calendar/month-calendar.component';
 import { WeekActivityRecord } from '../../models/week-activity.model';
+import { recordRows } from '../../utilities/server-reply';
 import { parseServerDate } from '../../utilities/utilities';
 
 export type ProgrammeTab = '1' | '2' | '3';
@@ -11,14 +12,11 @@ export type ProgrammeTab = '1' | '2' | '3';
  * that every activity of a day, early or late, counts on that day. Unreadable dates give no event.
  */
 export function monthEventsOf(records: unknown): MonthCalendarEvent[] {
-  if (!Array.isArray(records)) {
-    return [];
-  }
-  return records.flatMap((record: WeekActivityRecord | null) => {
-    const date = typeof record?.date === 'string' ? parseServerDate(record.date) : new Date(NaN);
+  return recordRows<WeekActivityRecord>(records).flatMap((record) => {
+    const date = typeof record.date === 'string' ? parseServerDate(record.date) : new Date(NaN);
     if (!isValid(date)) {
       return [];
     }
-    return [{ title: String(record?.title ?? ''), start: setHours(date, 12), end: setHours(date, 13), allDay: true }];
+    return [{ title: String(record.title ?? ''), start: setHours(date, 12), end: setHours(date, 13), allDay: true }];
   });
 }

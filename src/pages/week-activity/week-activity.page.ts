@@ -29,7 +29,8 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { formatQueryDate } from '../../utilities/utilities';
 import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
@@ -61,7 +62,8 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
 })
 export class WeekActivityPage {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly hotelsService = inject(HotelsService);
@@ -73,6 +75,7 @@ export class WeekActivityPage {
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
   protected readonly monthName = signal('');
   protected readonly calendar = {
@@ -106,6 +109,7 @@ export class WeekActivityPage {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // The drop-down stays as it was.
+      void this.messages.loadFailed();
     }
   }
 
@@ -140,9 +144,12 @@ export class WeekActivityPage {
         this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
         this.myCalendar()?.loadEvents();
       }
+      this.loadFailed.set(false);
     } catch {
       if (isLatest()) {
-        this.noResults.set(true);
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
       }
     }
   }

@@ -19,7 +19,8 @@ import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { LoadingIndicator } from '../../utilities/loading';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
 
@@ -47,7 +48,8 @@ import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './welln
   ],
 })
 export class WellnessAppointmentsPage implements OnInit {
-  private readonly loading = inject(LoadingIndicator);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
@@ -59,6 +61,7 @@ export class WellnessAppointmentsPage implements OnInit {
   protected readonly showFilterSelect = signal(false);
   protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
   protected readonly noResults = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly rows = computed(() =>
     this.appointments().map((record, index) => ({
       id: record !== null && typeof record === 'object' && record.id !== undefined ? record.id : `#${index}`,
@@ -90,6 +93,7 @@ export class WellnessAppointmentsPage implements OnInit {
       this.showFilterSelect.set(hotels !== null);
     } catch {
       // No drop-down: the appointments of every hotel are asked for.
+      void this.messages.loadFailed();
     }
   }
 
@@ -99,8 +103,8 @@ export class WellnessAppointmentsPage implements OnInit {
   }
 
   /**
-   * A failed or empty reply shows "No Results" in place of the rows, so the rows of another tab never
-   * stand under the tab just chosen. Only the latest request's reply is shown.
+   * An empty reply shows "No Results" in place of the rows and a failed one the error, so the rows of
+   * another tab never stand under the tab just chosen. Only the latest request's reply is shown.
    */
   async getAppointments(status: WellnessPeriod): Promise<void> {
     const isLatest = this.loads.begin();
@@ -120,12 +124,19 @@ export class WellnessAppointmentsPage implements OnInit {
       this.showRows(resultList<WellnessAppointmentRecord>(reply), asked);
     } catch {
       if (isLatest()) {
-        this.showRows(null, asked);
+        // Rows that answer this same question stay; any others go.
+        if (asked !== this.shownRows || this.appointments().length === 0) {
+          this.showRows(null, '');
+          this.noResults.set(false);
+          this.loadFailed.set(true);
+        }
+        void this.messages.loadFailed();
       }
     }
   }
 
   private showRows(records: WellnessAppointmentRecord[] | null, asked: string): void {
+    this.loadFailed.set(false);
     this.noResults.set(records === null);
     this.appointments.set(records ?? []);
     this.shownRows = asked;

@@ -1,0 +1,124 @@
+import { expect, Locator, Page, test } from './axe';
+
+import { answerWith, API_URL, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { pushFromHome, TestNav } from './side-door';
+
+const GENERAL_ERROR = 'An error has occurred. Please try again';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+function generalError(page: Page): Locator {
+  return page.locator('ion-toast').getByText(GENERAL_ERROR);
+}
+
+/** From now on no request reaches the server, as when it is down or the phone is offline. */
+async function serverDown(page: Page): Promise<void> {
+  await page.route(`${API_URL}/**`, (route) => route.abort('connectionrefused'));
+}
+
+async function signedInHome(page: Page): Promise<Locator> {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  const home = screen(page, 'home-page');
+  await expect(home.locator('[data-test=total-credit] strong')).toHaveText('€1,234.50');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+test.describe('with the server down', () => {
+  test('home shows no amount, never €0.00, and says once that loading failed', async ({ page }) => {
+    await serverDown(page);
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const home = screen(page, 'home-page');
+    await expect(generalError(page)).toBeVisible();
+    await expect(home.locator('[data-test=totals] strong')).toHaveText(['–', '–', '–']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(generalError(page)).toHaveCount(1);
+    await expect(home.getByRole('button', { name: 'Utility' })).toBeVisible();
+  });
+
+  test('a list says that loading failed instead of "No Results"', async ({ page }) => {
+    const home = await signedInHome(page);
+    await serverDown(page);
+    await home.locator('[data-test=home-buttons]').getByRole('button', { name: 'Notifications' }).click();
+    const list = screen(page, 'notifications-page');
+    await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(generalError(page)).toBeVisible();
+    await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a form whose hotel list fails says so; it is left without the hotel drop-down', async ({ page }) => {
+    const home = await signedInHome(page);
+    await serverDown(page);
+    await home.getByRole('button', { name: 'Add Lost Item' }).click();
+    const form = screen(page, 'lost-item-create-page');
+    await expect(form.getByText('Add Lost Item')).toBeVisible();
+    await expect(generalError(page)).toBeVisible();
+    await expect(form.locator('[data-test=hotel-select]')).toHaveCount(0);
+    await expect(form.locator('[data-test=description] textarea')).toBeEditable();
+  });
+
+  test('a room screen whose hotel list fails says so instead of staying blank, and its back button works', async ({
+    page,
+  }) => {
+    const home = await signedInHome(page);
+    await serverDown(page);
+    await home.getByRole('button', { name: 'Plans and Rooms Management' }).click();
+    const rooms = screen(page, 'rooms-managment-page');
+    await expect(rooms.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(generalError(page)).toBeVisible();
+    await expect(rooms.locator('[data-test=no-results]')).toHaveCount(0);
+    await expect(page.locator('select-hotel-page')).toHaveCount(0);
+    await rooms.locator('ion-back-button').click();
+    await expect(home).toBeVisible();
+  });
+});
+
+test.describe('a slow server and the browser’s back', () => {
+  const DELAY = 4000;
+  const cases = [
+    {
+      name: 'the hotel list of the maintenance list comes late',
+      screen: 'page-maintenance',
+      method: 'GET',
+      endpoint: '/getHotels',
+      reply: { body: { data: [{ Codice: 'H01', nome: 'Solvane Lido Azzurro' }] } },
+    },
+    {
+      name: 'the directive list fails late',
+      screen: 'page-directives',
+      method: 'GET',
+      endpoint: '/getHotelDirectivesByHotelCode',
+      reply: { status: 500, body: { error: 'down' } },
+    },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.name}: the cover goes with its screen and the reply acts on none`, async ({ page }) => {
+      const home = await signedInHome(page);
+      await answerWith(c.method, c.endpoint, { ...c.reply, delayMs: DELAY });
+      await pushFromHome(page, c.screen);
+      await expect(page.locator('ion-loading')).toBeVisible();
+      await expect.poll(async () => (await received(c.endpoint)).length).toBe(1);
+      const asked = Date.now();
+
+      await page.goBack();
+      await expect(home).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: DELAY / 2 });
+      expect(Date.now() - asked).toBeLessThan(DELAY);
+      await home.getByRole('button', { name: 'Utility' }).click();
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Close' }).click();
+
+      // The late reply comes: no dialog, no message, no screen change.
+      await page.waitForTimeout(Math.max(0, asked + DELAY + 1000 - Date.now()));
+      await expect(page.locator('select-hotel-page, ion-toast, ion-loading')).toHaveCount(0);
+      await expect(home).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __nav: TestNav }).__nav.canGoBack())).toBe(false);
+    });
+  }
+});
