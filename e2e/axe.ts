@@ -1,10 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test as base } from '@playwright/test';
+import { ConsoleMessage, expect, Page, test as base } from '@playwright/test';
 
 /**
  * Browser tests import `test` and `expect` from here instead of '@playwright/test': every screen and
  * dialog a test opens is then scanned with axe-core once it has been shown, and a critical or serious
  * violation fails the test. Each screen is scanned once per worker, the first time any test shows it.
+ * An icon shown under a name that was never registered fails the test too.
  */
 export { expect };
 export type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
@@ -16,11 +17,29 @@ interface Finding {
   targets: string[];
 }
 
-// The colours of the app are the chain's own; their contrast is not judged here.
-const SKIPPED_RULES = ['color-contrast'];
 const scanned = new Set<string>();
+// The dialogs scanned when they are up (the events in `reportScreens`).
+const DIALOGS = ['ion-modal', 'ion-action-sheet', 'ion-alert'];
 
-export const test = base.extend<{ axeScan: void }>({
+// What the icon element writes to the console when a name has no registered icon.
+const MISSING_ICON = '[Ionicons Warning]: Could not load icon';
+
+export const test = base.extend<{ axeScan: void; iconCheck: void }>({
+  iconCheck: [
+    async ({ context }, use) => {
+      const missing: string[] = [];
+      const listen = (message: ConsoleMessage) => {
+        if (message.type() === 'warning' && message.text().includes(MISSING_ICON)) {
+          missing.push(message.text());
+        }
+      };
+      context.on('console', listen);
+      await use();
+      context.off('console', listen);
+      expect(missing, 'icons shown without being registered').toEqual([]);
+    },
+    { auto: true },
+  ],
   axeScan: [
     async ({ page }, use) => {
       const findings: Finding[] = [];
@@ -48,9 +67,20 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
       scanned.delete(screen);
       return;
     }
+    // Colours are judged at rest: a dialog still fading in, or a row under a tap, would read as faint
+    // text. A test's own clock may hold the page's timers, so the wait has its limit out here.
+    await Promise.race([page.evaluate(settleAnimations), new Promise((done) => setTimeout(done, 2000))]);
     // In the page itself: by default the scan ends in a blank page it opens in the context for a
     // moment, and a test's clock calls, which reach every page of the context, can meet it closing.
-    const results = await new AxeBuilder({ page }).setLegacyMode().disableRules(SKIPPED_RULES).analyze();
+    let builder = new AxeBuilder({ page }).setLegacyMode();
+    if (!screen.startsWith('ion-')) {
+      // A dialog that comes up over the screen is scanned on its own once it is up; caught on its
+      // way, its text would read as faint.
+      for (const dialog of DIALOGS) {
+        builder = builder.exclude(dialog);
+      }
+    }
+    const results = await builder.analyze();
     for (const violation of results.violations) {
       if (violation.impact === 'critical' || violation.impact === 'serious') {
         findings.push({
@@ -64,6 +94,28 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
   } catch {
     // The page went away or reloaded mid-scan: scan the screen again when it next shows.
     scanned.delete(screen);
+  }
+}
+
+/**
+ * Runs in the page: waits until the animations that come to an end have ended and no element is
+ * drawn pressed (the kit's shade under a finger goes as soon as the tap is over).
+ */
+async function settleAnimations(): Promise<void> {
+  for (;;) {
+    const ending = document
+      .getAnimations()
+      .filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    const pressed = document.querySelector('.ion-activated') !== null;
+    if (ending.length === 0 && !pressed) {
+      return;
+    }
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    if (pressed) {
+      await new Promise((done) => setTimeout(done, 50));
+    }
   }
 }
 

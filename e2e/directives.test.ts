@@ -203,7 +203,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
         .evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount()),
     )
     .toBe(0);
-  await rows(list).nth(2).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(2).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   let detail = screen(page, 'directives-detail-page');
   await expect(detail.locator('[data-test=title]')).toHaveText('Fire drill procedure');
@@ -224,7 +224,7 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   expect(await queries()).toHaveLength(1);
 
   await rows(list).nth(0).locator('ion-item').click();
-  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
   detail = screen(page, 'directives-detail-page');
   const formatted = detail.locator('[data-test=description]');
   await expect(formatted.locator('b')).toHaveText('1 June');
@@ -263,7 +263,7 @@ test('a picture in the description from another https address is shown', async (
   await page.goto('/');
   const list = await openFromUtility(page);
   await rows(list).nth(0).locator('ion-item').click();
-  await rows(list).nth(0).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(0).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   const detail = screen(page, 'directives-detail-page');
   await expect(detail.locator('[data-test=title]')).toHaveText('The new laundry room');

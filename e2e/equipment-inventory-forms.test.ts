@@ -410,7 +410,7 @@ test.describe('the stock transfer', () => {
     await page.goto('/');
     const list = await openStockList(page);
     await rows(list).nth(0).locator('ion-item').click();
-    await rows(list).nth(0).getByRole('button', { name: 'Transfer' }).dblclick();
+    await rows(list).nth(0).getByRole('button', { name: 'Transfer', exact: true }).dblclick();
     const form = screen(page, 'equipment-inventory-change-hotel-page');
     await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
     await fillInput(form.locator('[data-test=quantity]'), '2');

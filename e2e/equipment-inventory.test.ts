@@ -287,7 +287,7 @@ test.describe('a double tap opens one screen, and one back returns to the list',
   const doubleTapOption = async (list: Locator, option: string) => {
     const row = rows(list).nth(0);
     await row.locator('ion-item').click();
-    await row.getByRole('button', { name: option }).dblclick();
+    await row.getByRole('button', { name: option, exact: true }).dblclick();
   };
   for (const [name, element, tap] of [
     ['Add', 'equipment-inventory-create-page', (list: Locator) => list.getByRole('button', { name: 'Add' }).dblclick()],

@@ -42,7 +42,7 @@ export async function choose(page: Page, select: Locator, option: string): Promi
 /** Taps a row open and then one of its options. */
 export async function rowOption(row: Locator, option: string): Promise<void> {
   await row.locator('ion-item').click();
-  const button = row.getByRole('button', { name: option });
+  const button = row.getByRole('button', { name: option, exact: true });
   await expect(button).toBeVisible();
   await button.click();
 }

@@ -187,15 +187,15 @@ test('my maintenance asks for the operator’s own reports and offers Edit on th
   expect((await queries()).at(-1)).toBe('?status=0&filter=&hotel_code=&filter_user=C1001');
 
   await rows(list).first().locator('ion-item').click();
-  await expect(rows(list).first().getByRole('button', { name: 'Edit' })).toBeVisible();
-  await expect(rows(list).first().getByRole('button', { name: 'OPEN' })).toBeVisible();
+  await expect(rows(list).first().getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  await expect(rows(list).first().getByRole('button', { name: 'OPEN', exact: true })).toBeVisible();
 
   await list.getByRole('button', { name: 'All Maintenance' }).click();
   await expect(rows(list)).toHaveCount(2);
   expect((await queries()).at(-1)).toBe('?status=0&filter=&hotel_code=&filter_user=');
   await rows(list).first().locator('ion-item').click();
-  await expect(rows(list).first().getByRole('button', { name: 'OPEN' })).toBeVisible();
-  await expect(rows(list).first().getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await expect(rows(list).first().getByRole('button', { name: 'OPEN', exact: true })).toBeVisible();
+  await expect(rows(list).first().getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
 });
 
 test('a tapped row opens and its option takes a tap, also right after another row was open', async ({ page }) => {
@@ -226,7 +226,7 @@ test('the detail shows the report and its picture, loaded with the token, on its
   const list = await openListFromHub(page);
   await chooseHotel(page, 'Solvane Lido Azzurro');
   await rows(list).nth(1).locator('ion-item').click();
-  await rows(list).nth(1).getByRole('button', { name: 'OPEN' }).click();
+  await rows(list).nth(1).getByRole('button', { name: 'OPEN', exact: true }).click();
 
   const detail = screen(page, 'maintenance-detail-page');
   await expect(detail.locator('[data-test=date]')).toHaveText('05/03/2019 14:07');
@@ -269,7 +269,7 @@ test.describe('a report from the list of an operator without hotels', () => {
   async function openFirst(page: Page): Promise<Locator> {
     const list = screen(page, 'maintenance-page');
     await rows(list).first().locator('ion-item').click();
-    await rows(list).first().getByRole('button', { name: 'OPEN' }).click();
+    await rows(list).first().getByRole('button', { name: 'OPEN', exact: true }).click();
     return screen(page, 'maintenance-detail-page');
   }
 
@@ -385,7 +385,7 @@ test.describe('leaving the list while it is the root', () => {
     await setRootFromHome(page, 'page-maintenance');
     const list = screen(page, 'maintenance-page');
     await rows(list).first().locator('ion-item').click();
-    await rows(list).first().getByRole('button', { name: 'OPEN' }).click();
+    await rows(list).first().getByRole('button', { name: 'OPEN', exact: true }).click();
     await expect(screen(page, 'maintenance-detail-page')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('home-page')).toHaveCount(0);

@@ -146,7 +146,7 @@ test.describe('month calendar', () => {
       has: page.locator(`.day[data-date="${busyDay.toISOString()}"]`),
     });
     await expect(busyCell).toHaveCSS('background-color', 'rgb(225, 130, 46)');
-    await expect(busyCell).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(busyCell).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(list.locator('.sliding-rows')).toHaveCount(0);
 
     let sent = await received('/getNotificationsList');

@@ -31,7 +31,7 @@ async function openList(page: Page): Promise<Locator> {
 
 async function openRow(page: Page, row: Locator): Promise<Locator> {
   await row.locator('ion-item').click();
-  await row.getByRole('button', { name: 'OPEN' }).click();
+  await row.getByRole('button', { name: 'OPEN', exact: true }).click();
   const detail = screen(page, 'questionarie-detail-page');
   await expect(detail).toBeVisible();
   return detail;

@@ -64,19 +64,21 @@ export async function backgroundOf(box: Locator): Promise<string> {
 
 /**
  * axe-core on the screen's own content, with no overlay open (the shared page header is checked
- * where it is built). The room boxes' colours come from the server, so their contrast is left out.
+ * where it is built), the room boxes' text on their colours included.
  */
 export async function expectAccessible(page: Page, element: string): Promise<void> {
   const shown = `${element}:not(.ion-page-hidden) ion-content`;
   // Ionic keeps the screens below in the page, each with its own main landmark.
-  const rules = await analyzeWhenFree(
-    new AxeBuilder({ page }).include(shown).disableRules(['color-contrast', 'landmark-no-duplicate-main']),
+  const results = await analyzeWhenFree(
+    new AxeBuilder({ page }).include(shown).disableRules(['landmark-no-duplicate-main']),
   );
-  const contrast = await analyzeWhenFree(
-    new AxeBuilder({ page }).include(shown).exclude('.room-box').withRules(['color-contrast']),
-  );
-  const found = [...rules.violations, ...contrast.violations];
-  expect(found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+/** The text of an open option list reads on the colours it is painted in. */
+export async function expectReadableOptions(page: Page): Promise<void> {
+  const results = await analyzeWhenFree(new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']));
+  expect(results.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
 }
 
 /** Picks an option of a drop-down through its option list. */

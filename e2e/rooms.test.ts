@@ -10,6 +10,7 @@ import {
   chooseHotel,
   expectAccessible,
   expectNoLoading,
+  expectReadableOptions,
   GENERAL_ERROR,
   openFromHub,
   openHome,
@@ -240,6 +241,7 @@ test.describe('waiter ranks', () => {
     await expect
       .poll(() => options.evaluateAll((buttons) => buttons.map((b) => getComputedStyle(b).backgroundColor)))
       .toEqual(['rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)', 'rgb(0, 170, 0)', 'rgba(0, 0, 0, 0)']);
+    await expectReadableOptions(page);
     await page.locator('ion-alert .alert-button', { hasText: 'Cancel' }).click();
 
     await view.locator('[data-test=char-select]').click();

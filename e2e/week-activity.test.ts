@@ -73,15 +73,12 @@ function today(): Date {
 
 /**
  * No axe findings on the screen shown, once its transition is over. The shared page header is checked
- * with its own screens; the calendar's day colours are the programme's fixed ones.
+ * with its own screens.
  */
 async function expectAccessible(page: Page, element: string): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const results = await analyzeWhenFree(
-    new AxeBuilder({ page })
-      .include(`${element}:not(.ion-page-hidden)`)
-      .exclude('ion-header')
-      .exclude('month-calendar .cal-day-cell'),
+    new AxeBuilder({ page }).include(`${element}:not(.ion-page-hidden)`).exclude('ion-header'),
   );
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }

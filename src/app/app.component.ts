@@ -202,8 +202,14 @@ export class MyApp {
   protected async menuClosed(): Promise<void> {
     await this.navigation.settled();
     const screen = await this.navigation.activeScreen();
-    const host = screen?.querySelector('ion-menu-button') ?? screen?.querySelector('ion-back-button');
-    // The kit's buttons do not hand focus on to their inner button themselves.
+    const host =
+      screen?.querySelector<HTMLIonMenuButtonElement>('ion-menu-button') ??
+      screen?.querySelector<HTMLIonBackButtonElement>('ion-back-button');
+    // A fresh screen's button may not have drawn its inner button yet; the kit's buttons do not hand
+    // focus on to it themselves.
+    await host?.componentOnReady?.();
+    // A loading cover holds focus while it is up and hands it back, on closing, to what had it before.
+    await document.querySelector<HTMLIonLoadingElement>('ion-loading:not(.overlay-hidden)')?.onDidDismiss();
     host?.shadowRoot?.querySelector('button')?.focus();
   }
 

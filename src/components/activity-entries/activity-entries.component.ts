@@ -9,8 +9,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { TappableRowDirective } from '../tappable-row/tappable-row.directive';
 import { isWeeklyEntry, WeekActivityRecord } from '../../models/week-activity.model';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
+import { textColorOn } from '../../utilities/text-contrast';
 import { categoryKey, datedTime, entryColor, transProperty, weekdayKey } from './activity-entry-rules';
 
 /** The rows of an activity list: category strip, time or weekly repetition, texts; dated rows open to "Participants". */
@@ -19,7 +21,16 @@ import { categoryKey, datedTime, entryColor, transProperty, weekdayKey } from '.
   templateUrl: './activity-entries.component.html',
   styleUrl: './activity-entries.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonItemSliding, IonItem, IonLabel, IonIcon, IonItemOptions, IonItemOption],
+  imports: [
+    TappableRowDirective,
+    TranslatePipe,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonItemOptions,
+    IonItemOption,
+  ],
   host: { '[class.centred-category]': 'centredCategory()' },
 })
 export class ActivityEntriesComponent {
@@ -35,6 +46,7 @@ export class ActivityEntriesComponent {
   protected readonly datedTime = datedTime;
   protected readonly weekdayKey = weekdayKey;
   protected readonly entryColor = entryColor;
+  protected readonly textColorOn = textColorOn;
 
   constructor() {
     addIcons({ chevronBack });

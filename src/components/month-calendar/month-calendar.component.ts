@@ -28,7 +28,12 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { format, isSameDay } from 'date-fns';
 import { Subject } from 'rxjs';
 
+import { textColorOn } from '../../utilities/text-contrast';
+
 export type MonthCalendarEvent = CalendarEvent;
+
+const EVENT_DAY = '#e1822e';
+const SELECTED_DAY = '#b0ddf4';
 
 /** What a screen's day cell template receives as its implicit value. */
 export interface MonthCalendarDay {
@@ -84,6 +89,12 @@ function linkCalendarStyles(document: Document): void {
     ),
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--event-day-background]': 'dayColors.event',
+    '[style.--event-day-color]': 'dayColors.eventText',
+    '[style.--selected-day-background]': 'dayColors.selected',
+    '[style.--selected-day-color]': 'dayColors.selectedText',
+  },
 })
 export class MonthCalendarComponent {
   readonly currentDate = input.required<Date>();
@@ -96,6 +107,12 @@ export class MonthCalendarComponent {
   readonly titleChanged = output<string>();
   readonly daySelected = output<MonthCalendarSelection>();
 
+  protected readonly dayColors = {
+    event: EVENT_DAY,
+    eventText: textColorOn(EVENT_DAY),
+    selected: SELECTED_DAY,
+    selectedText: textColorOn(SELECTED_DAY),
+  };
   protected readonly refresh = new Subject<void>();
   private readonly selected = signal<Date | undefined>(undefined);
   private readonly title = computed(() => format(this.currentDate(), this.titleFormat()));

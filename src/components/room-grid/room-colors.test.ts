@@ -4,11 +4,11 @@ import { isHexColor } from './waiter-screen';
 
 describe('room and waiter colours', () => {
   it.each([
-    [0, 'var(--room-dirty)'],
-    ['0', 'var(--room-dirty)'],
-    ['', 'var(--room-dirty)'],
-    [1, 'var(--room-clean)'],
-    ['1', 'var(--room-clean)'],
+    [0, '#c62828'],
+    ['0', '#c62828'],
+    ['', '#c62828'],
+    [1, '#2e7d32'],
+    ['1', '#2e7d32'],
     [null, null],
     [undefined, null],
     [2, null],

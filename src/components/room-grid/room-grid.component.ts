@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { FloorRecord, RoomRecord } from '../../models/rooms.model';
 import { recordRows } from '../../utilities/server-reply';
+import { textColorOn } from '../../utilities/text-contrast';
 
 /** Which part of a box answers a tap: only the room number, or the whole box. */
 export type RoomTapArea = 'number' | 'box';
@@ -21,12 +22,14 @@ export type RoomTapArea = 'number' | 'box';
 })
 export class RoomGridComponent {
   readonly floors = input.required<FloorRecord[]>();
-  /** The box's background, or null for none of its own. */
+  /** The box's background, or null for none of its own; its text is black or white to match. */
   readonly boxColor = input<(room: RoomRecord) => string | null>(() => null);
   /** What a box shows under the number. */
   readonly detail = input<TemplateRef<{ $implicit: RoomRecord }> | null>(null);
   readonly tapArea = input<RoomTapArea>('number');
   readonly roomTap = output<RoomRecord>();
+
+  protected readonly textColorOn = textColorOn;
 
   protected boxTapped(room: RoomRecord): void {
     if (this.tapArea() === 'box') {

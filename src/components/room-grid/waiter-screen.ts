@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { WaiterRecord } from '../../models/hotels.model';
 import { LatestLoad } from '../../utilities/latest-load';
 import { resultList } from '../../utilities/server-reply';
+import { textColorOn } from '../../utilities/text-contrast';
 import { RoomFloorScreen } from './room-floor-screen';
 
 const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}){1,2}$/;
@@ -95,7 +96,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen implements OnDest
       }
       const label = button.querySelector<HTMLElement>('.alert-radio-label');
       label?.classList.add('color-white');
-      label?.style.setProperty('color', '#ffffff', 'important');
+      label?.style.setProperty('color', textColorOn(color as string) ?? '#ffffff', 'important');
       button.classList.add('color-white');
       button.style.setProperty('background-color', color as string, 'important');
     });

@@ -19,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { DirectiveRecord, DirectivesModel } from '../../models/directives.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -41,6 +42,7 @@ const RECENT_DAYS = 3;
   styleUrl: './directives.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     IonContent,

@@ -15,10 +15,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
 import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
@@ -45,6 +46,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
   styleUrl: './equipment-inventory.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TappableRowDirective,
     AsyncPipe,
     TranslatePipe,
     ComponentsModule,
@@ -93,7 +95,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   private id_token: string | null = null;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, search });
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -13,12 +13,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { IonIcon } from '../../components/ion-icon';
 import { TabBarDirective } from '../../components/tab-bar.directive';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -42,6 +43,7 @@ export type MaintenanceStatus = '0' | '2';
   templateUrl: './maintenance.page.html',
   styleUrl: './maintenance.page.scss',
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     TabBarDirective,
@@ -89,7 +91,7 @@ export class MaintenancePage implements OnDestroy {
   private id_token: string | null = null;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, search });
   }
 
   async ionViewDidEnter(): Promise<void> {

@@ -35,6 +35,7 @@ import { MonthHeaderComponent } from '../../components/month-calendar/month-head
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { IonIcon } from '../../components/ion-icon';
 import { TabBarDirective } from '../../components/tab-bar.directive';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { AppNotification, NotificationsModel } from '../../models/notifications.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
@@ -55,6 +56,7 @@ import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOf
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     TabBarDirective,

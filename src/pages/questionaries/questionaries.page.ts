@@ -19,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { QuestionariesModel, Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -50,6 +51,7 @@ const FULL_PAGE = 99;
   styleUrl: './questionaries.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
     ServerDateTimePipe,

@@ -20,6 +20,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { EXTRAS_QUANTITY } from '../../utilities/quantity-rule';
 import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
+import { textColorOn } from '../../utilities/text-contrast';
 import { Utilities } from '../../utilities/utilities';
 import {
   allQuantitiesValid,
@@ -180,6 +181,12 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       await this.navigation.pop();
       void this.messages.toast('order-success');
     });
+  }
+
+  /** Open headers, and the free drinks' always, in the highlight orange; the others in the chain's blue. */
+  protected headerColors(i: number, category: MenuCategoryRecord): { background: string; text: string | null } {
+    const background = this.openCategory()[i] || category.category === FREE_DRINK ? '#e1822e' : '#295185';
+    return { background, text: textColorOn(background) };
   }
 
   protected categoryTitle(category: MenuCategoryRecord): string {

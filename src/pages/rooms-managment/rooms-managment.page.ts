@@ -16,13 +16,16 @@ import { SingleAction } from '../../utilities/single-action';
 
 export type CleaningStatus = '0' | '1';
 
+const DIRTY = '#c62828';
+const CLEAN = '#2e7d32';
+
 /** Red for a dirty room, green for a clean one; anything else has no colour of its own. */
 export function cleaningColor(status: unknown): string | null {
   const text = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : null;
   if (text === '0' || text === '') {
-    return 'var(--room-dirty)';
+    return DIRTY;
   }
-  return text === '1' ? 'var(--room-clean)' : null;
+  return text === '1' ? CLEAN : null;
 }
 
 /** The rooms of a hotel coloured by cleaning status; a tap on a number marks the room clean or dirty. */

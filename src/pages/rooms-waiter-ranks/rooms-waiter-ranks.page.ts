@@ -28,6 +28,10 @@ export function rankText(choice: Pick<RankChoice, 'rank_char' | 'rank_number'>):
   return `${choice.rank_char}${Number(choice.rank_number)}`;
 }
 
+// The web colours green and lightgray, written out so that the box's text can be matched to them.
+const RANKED = '#008000';
+const UNRANKED = '#d3d3d3';
+
 function hasRank(room: RoomRecord): boolean {
   return room.rank !== undefined && room.rank !== null && room.rank !== '';
 }
@@ -65,7 +69,7 @@ export class RoomsWaiterRanksPage extends WaiterRoomScreen {
   protected readonly waiterCode = this.form.controls.waiter_code;
   protected readonly valid = validity(this.form);
   protected readonly saving = new SingleAction();
-  protected readonly boxColor = (room: RoomRecord) => (hasRank(room) ? 'green' : 'lightgray');
+  protected readonly boxColor = (room: RoomRecord) => (hasRank(room) ? RANKED : UNRANKED);
 
   openConfirmRoomRank(room: RoomRecord): void {
     this.openRoom(room);

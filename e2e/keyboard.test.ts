@@ -1,0 +1,150 @@
+import { expect, Locator, Page, test } from './axe';
+
+import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { pushFromHome } from './side-door';
+
+test.beforeEach(async () => {
+  await resetApi();
+});
+
+/** Presses Tab until the element has the focus, as someone with a keyboard or a switch would. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((wanted) => document.activeElement === wanted, element)) {
+      return;
+    }
+  }
+  throw new Error('Tab never reached the element');
+}
+
+async function hasFocus(page: Page, target: Locator): Promise<boolean> {
+  const element = await target.elementHandle();
+  return page.evaluate((wanted) => document.activeElement === wanted, element);
+}
+
+interface RowCase {
+  list: string;
+  screenId: string;
+  element: string;
+  row: (list: Locator) => Locator;
+  /** The key that opens the row, and the one that then uses its first option. */
+  keys: [string, string];
+  /** The row's first option. */
+  option: string;
+  /** What using the option shows, or what the server then receives. */
+  done: (page: Page) => Promise<void>;
+}
+
+const firstRow = (list: Locator) => list.locator('[data-test=row]').first();
+
+const shows = (element: string) => async (page: Page) => {
+  await expect(screen(page, element)).toBeVisible();
+};
+
+const CASES: RowCase[] = [
+  {
+    list: 'maintenance list',
+    screenId: 'page-maintenance',
+    element: 'maintenance-page',
+    row: firstRow,
+    keys: ['Enter', 'Enter'],
+    option: 'Open',
+    done: shows('maintenance-detail-page'),
+  },
+  {
+    list: 'directives',
+    screenId: 'page-directives',
+    element: 'directives-page',
+    row: firstRow,
+    keys: [' ', 'Enter'],
+    option: 'Open',
+    done: shows('directives-detail-page'),
+  },
+  {
+    list: 'questionnaires',
+    screenId: 'page-questionaries',
+    element: 'questionaries-page',
+    row: firstRow,
+    keys: ['Enter', ' '],
+    option: 'Open',
+    done: shows('questionarie-detail-page'),
+  },
+  {
+    list: 'stock list',
+    screenId: 'page-equipment-inventory',
+    element: 'equipment-inventory-page',
+    row: firstRow,
+    keys: [' ', ' '],
+    option: 'Open',
+    done: shows('equipment-inventory-detail-page'),
+  },
+  {
+    list: 'notifications',
+    screenId: 'page-notifications',
+    element: 'notifications-page',
+    row: (list) => list.locator('[data-test=notification]', { hasText: 'Staff newsletter' }),
+    keys: ['Enter', 'Enter'],
+    option: 'Delete',
+    done: async (page) => {
+      await expect.poll(async () => (await received('/deleteNotification')).length).toBe(1);
+      await expect(screen(page, 'notifications-page').getByText('Staff newsletter')).toHaveCount(0);
+    },
+  },
+  {
+    list: 'activity programme',
+    screenId: 'page-week-activity',
+    element: 'week-activity-page',
+    row: (list) => list.locator('[data-test=activity]', { hasText: 'Piano bar evening' }),
+    keys: [' ', 'Enter'],
+    option: 'Participants',
+    done: shows('week-activity-participants-page'),
+  },
+];
+
+for (const c of CASES) {
+  test(`a row of the ${c.list} opens from the keyboard, and its option works from there`, async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await pushFromHome(page, c.screenId);
+    const chooser = page.locator('select-hotel-page');
+    if (c.screenId === 'page-maintenance') {
+      await chooser.locator('[data-test=hotel]').first().click();
+      await expect(chooser).toHaveCount(0);
+    }
+    const list = screen(page, c.element);
+    const row = c.row(list);
+    const item = row.locator('ion-item');
+    // The row's own button, inside the kit's item.
+    const ring = item.locator('.item-native');
+    await expect(item).toBeVisible();
+    // A screen reader meets the row as a button named by what it shows.
+    await expect(row.getByRole('button').first()).toHaveAccessibleName(/\S/);
+
+    await tabTo(page, item);
+    await expect(ring).toHaveCSS('outline-style', 'solid');
+    const option = row.locator('ion-item-option', { hasText: c.option });
+    await expect(option).not.toBeInViewport();
+
+    await page.keyboard.press(c.keys[0]);
+    // Slid open: the option shows, no longer under the row (a trial tap waits until it would land).
+    await option.click({ trial: true });
+    await page.keyboard.press('Tab');
+    await expect(ring).toHaveCSS('outline-style', 'none');
+    expect(await hasFocus(page, option)).toBe(true);
+    await expect(option.locator('.button-native')).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press(c.keys[1]);
+    await c.done(page);
+  });
+}
+
+test('a tap shows no focus ring on the row it opens', async ({ page }) => {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await pushFromHome(page, 'page-directives');
+  const row = firstRow(screen(page, 'directives-page'));
+  await row.locator('ion-item').click();
+  await expect(row.locator('ion-item-option', { hasText: 'Open' })).toBeInViewport();
+  await expect(row.locator('ion-item .item-native')).toHaveCSS('outline-style', 'none');
+});
