@@ -3,6 +3,11 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+// The folders below the shell (src/app) and the screens (src/pages), which the screens build on.
+const BELOW_SCREENS = ['services', 'utilities', 'components', 'pipes', 'providers', 'models', 'config', 'platform'];
 
 module.exports = tseslint.config(
   {
@@ -64,6 +69,48 @@ module.exports = tseslint.config(
               name: 'swiper/element/bundle',
               message: 'Register Swiper from swiper/element with only the modules in use.',
               allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      // A lazy import() counts: the screen registry is the top of the graph and nothing reaches back to it.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+    },
+  },
+  {
+    // Lower folders know nothing of the folders above them; the shell listens for what they announce
+    // or provides what they need through a token (NAVIGATION). Tests may set up the real shell around a part.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: BELOW_SCREENS.map((folder) => `./src/${folder}`),
+              from: ['./src/app', './src/pages'],
+              message: 'Take what the shell provides through a token, or announce it for the shell to act on.',
+            },
+            {
+              target: './src/utilities',
+              from: ['./src/services', './src/providers', './src/pipes', './src/components'],
+              message: 'Utilities stand below the services: pass in what they need (see src/models).',
+            },
+            {
+              target: './src/services',
+              from: ['./src/providers', './src/pipes', './src/components'],
+              message: 'Services stand below the pipes, providers and components.',
             },
           ],
         },

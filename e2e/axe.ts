@@ -81,6 +81,11 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
       }
     }
     const results = await builder.analyze();
+    // A dialog that began to close while it was scanned was read mid-fade: scan it when it next shows.
+    if (screen.startsWith('ion-') && !(await page.evaluate(dialogUp, screen.split(' ')[0]))) {
+      scanned.delete(screen);
+      return;
+    }
     for (const violation of results.violations) {
       if (violation.impact === 'critical' || violation.impact === 'serious') {
         findings.push({
@@ -95,6 +100,11 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
     // The page went away or reloaded mid-scan: scan the screen again when it next shows.
     scanned.delete(screen);
   }
+}
+
+/** Runs in the page: whether a dialog of this kind is up and not on its way out. */
+function dialogUp(tag: string): boolean {
+  return [...document.querySelectorAll(tag)].some((dialog) => (dialog as { presented?: boolean }).presented === true);
 }
 
 /**

@@ -18,6 +18,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+import type { ScreenId } from '../models/navigation';
 import { PlatformInfo } from '../platform/platform-info';
 import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
@@ -32,7 +33,6 @@ import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
 import { PushMessages } from './push-messages';
-import { isScreenId, ScreenId } from './screen-registry';
 import { chooseFirstScreen } from './start-up';
 
 const SCREENS_WITHOUT_MENU = new Set<ScreenId>(['page-login', 'page-forgot-password', 'page-walkthrough']);
@@ -115,7 +115,7 @@ export class MyApp {
     // A reload of the browser build, signed in, reopens the screen it showed when it can.
     const reopened =
       choice.root === 'page-home' && !this.platform.isInstalled()
-        ? (await import('./browser-history')).reloadedScreen()
+        ? (await import('./browser-history')).reloadedScreen((id) => this.navigation.isRegistered(id))
         : null;
     const root = reopened ?? choice.root;
     // The sign-in screens offer no way to the menu, so it is made once they are up; any other first
@@ -148,7 +148,7 @@ export class MyApp {
 
   private async openRoot(root: ScreenId): Promise<void> {
     this.rootPage.set(root);
-    if (isScreenId(root)) {
+    if (this.navigation.isRegistered(root)) {
       await this.navigation.setRoot(root, undefined, { queue: true });
     } else {
       console.error(`No screen is registered as ${root}`);

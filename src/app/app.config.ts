@@ -12,6 +12,7 @@ import { providePlatform } from '../platform/platform.providers';
 import { HttpsRequestInterceptor } from '../services/https-request.interceptor';
 import { modalSlideIn, modalSlideOut } from './animations';
 import { provideIonic } from './ionic.providers';
+import { provideNavigation } from './navigation.providers';
 import { createTranslateLoader } from './translate-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -32,5 +33,6 @@ export const appConfig: ApplicationConfig = {
       loader: { provide: TranslateLoader, useFactory: () => createTranslateLoader(inject(HttpClient)) },
     }),
     providePlatform(),
+    provideNavigation(),
   ],
 };

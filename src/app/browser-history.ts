@@ -1,4 +1,4 @@
-import { isScreenId, ScreenId } from './screen-registry';
+import type { ScreenId } from '../models/navigation';
 
 /** What the app keeps in each browser history entry of its own. */
 interface Entry {
@@ -116,15 +116,15 @@ export class BrowserHistory {
 
 /**
  * The screen a reload of the browser build reopens: the one its address and history entry name,
- * when it was opened without parameters. Null leaves the choice to the start-up.
+ * when it was opened without parameters and is registered. Null leaves the choice to the start-up.
  */
-export function reloadedScreen(): ScreenId | null {
+export function reloadedScreen(isRegistered: (id: string) => id is ScreenId): ScreenId | null {
   const entry = entryOf(history.state);
   if (!entry || entry.params || NOT_REOPENED.has(entry.screen) || location.hash !== `#/${entry.screen}`) {
     return null;
   }
   const id = `page-${entry.screen}`;
-  return isScreenId(id) ? id : null;
+  return isRegistered(id) ? id : null;
 }
 
 function addressOf(screen: string): string {

@@ -1,7 +1,7 @@
 // Replaces e2e-hooks.ts in the e2e build only: browser tests reach screens whose entry another
 // screen provides by driving the navigation stack directly.
-import { NavigationService, ScreenParams } from './navigation.service';
-import { ScreenId } from './screen-registry';
+import type { ScreenId, ScreenParams } from '../models/navigation';
+import { NavigationService } from './navigation.service';
 
 /** The stack as tests drive it: like code, their changes wait for one that runs instead of being dropped. */
 export interface TestNavigation {

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ChangeOptions, NavBar, NavigationService } from './navigation.service';
+import type { ChangeOptions, NavBar } from '../models/navigation';
+import { provideNavigation } from './navigation.providers';
+import { NavigationService } from './navigation.service';
 import { SCREENS } from './screen-registry';
 
 /** A navigation stack of the given depth whose top screen may hold a page header. */
@@ -28,7 +30,7 @@ describe('NavigationService back actions', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ModalController, useValue: {} }],
+      providers: [provideTranslateService(), provideNavigation(), { provide: ModalController, useValue: {} }],
     });
     navigation = TestBed.inject(NavigationService);
   });
@@ -121,7 +123,7 @@ describe('NavigationService one change at a time', () => {
   let stack: ReturnType<typeof slowStack>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), provideNavigation()] });
     navigation = TestBed.inject(NavigationService);
     stack = slowStack();
     navigation.attach(stack as unknown as HTMLIonNavElement);

@@ -1,30 +1,20 @@
-import { EnvironmentInjector, inject, Injectable, runInInjectionContext, Type } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, InjectionToken, runInInjectionContext, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import type { ChangeOptions, NavBar, Navigation, ScreenId, ScreenParams, ScreenTable } from '../models/navigation';
 import { DialogGuard } from '../utilities/dialog-guard';
-import { isScreenId, SCREENS, ScreenId } from './screen-registry';
 
-/** Named screen parameters; records are handed over by reference, so a screen may edit its caller's data. */
-export type ScreenParams = Record<string, unknown>;
+/**
+ * The screen registry, provided by the shell's configuration: the registry loads every screen, and
+ * the screens use this service, so the service must not import it.
+ */
+export const SCREEN_TABLE = new InjectionToken<ScreenTable>('screen table');
 
 /** Screen readers name each dialog; the key of the dialog's name, by screen. */
 const MODAL_LABELS: Partial<Record<ScreenId, string>> = { 'page-select-hotel': 'hotel' };
-
-/**
- * `queue`: a change that must happen (the session's end, a sign-in or sign-out, a push message, a
- * screen leaving while it is being made) waits for the one that runs instead of being ignored.
- */
-export interface ChangeOptions {
-  queue?: boolean;
-}
-
-/** A screen's header bar; `backButtonClick`, when set, replaces what its back button does. */
-export interface NavBar {
-  backButtonClick: (() => void) | null;
-}
 
 /**
  * The one navigation stack of the app. Screens are opened by id; their code loads on first use.
@@ -32,7 +22,8 @@ export interface NavBar {
  * a back tap while a screen is still coming) is ignored, unless it is queued.
  */
 @Injectable({ providedIn: 'root' })
-export class NavigationService {
+export class NavigationService implements Navigation {
+  private readonly screens = inject(SCREEN_TABLE);
   private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(DialogGuard);
@@ -53,11 +44,15 @@ export class NavigationService {
 
   /** For entries whose screen may not be part of this build; an unknown id opens nothing. */
   async openIfRegistered(id: string, params?: ScreenParams): Promise<void> {
-    if (isScreenId(id)) {
+    if (this.isRegistered(id)) {
       await this.push(id, params);
     } else {
       console.warn(`No screen is registered as ${id}`);
     }
+  }
+
+  isRegistered(id: string): id is ScreenId {
+    return Object.prototype.hasOwnProperty.call(this.screens, id);
   }
 
   pop(options?: ChangeOptions): Promise<void> {
@@ -231,6 +226,6 @@ export class NavigationService {
   }
 
   private component(id: ScreenId): Promise<Type<unknown>> {
-    return SCREENS[id].load();
+    return this.screens[id].load();
   }
 }

@@ -1,14 +1,10 @@
-import { Type } from '@angular/core';
+import type { ScreenTable } from '../models/navigation';
 
-export interface ScreenEntry {
-  /** The screen's part of the address, its folder name. */
-  segment: string;
-  /** Loads the screen's code the first time the screen opens. */
-  load: () => Promise<Type<unknown>>;
-}
-
-/** Every screen the app opens, by id: `page-` followed by its folder under src/pages. */
-export const SCREENS = {
+/**
+ * Every screen the app opens, by id: `page-` followed by its folder under src/pages. Only the shell
+ * imports it (the navigation gets it through a token): each screen loaded here uses the navigation.
+ */
+export const SCREENS: ScreenTable = {
   // Sign-in and onboarding
   'page-login': { segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
   'page-signup': { segment: 'signup', load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage) },
@@ -225,10 +221,4 @@ export const SCREENS = {
     segment: 'rooms-add-extra',
     load: () => import('../pages/rooms-add-extra/rooms-add-extra.page').then((m) => m.RoomsAddExtraPage),
   },
-} satisfies Record<`page-${string}`, ScreenEntry>;
-
-export type ScreenId = keyof typeof SCREENS;
-
-export function isScreenId(id: string): id is ScreenId {
-  return Object.prototype.hasOwnProperty.call(SCREENS, id);
-}
+};

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { SessionRefused } from '../utilities/session-refused';
 import { ApiService } from './api.service';
-import { SessionRefused } from './http';
 import { SessionEnd } from './session-end';
 
 const URL = 'https://server.test/admin/public/api/Api2';

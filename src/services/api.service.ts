@@ -1,7 +1,8 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 
-import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, SessionRefused, tokenHeader } from './http';
+import { SessionRefused } from '../utilities/session-refused';
+import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, tokenHeader } from './http';
 import { SessionEnd } from './session-end';
 
 /** The one client through which every feature service reaches the server. */

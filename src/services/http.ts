@@ -11,12 +11,6 @@ export const PLAIN_HTTP = new InjectionToken<HttpClient>('PLAIN_HTTP', {
 // A server that never answers must not leave a loading cover up for ever.
 export const SERVER_TIME_LIMIT_MS = 30_000;
 
-/**
- * The failure of a call whose token the server refused: the session ends and the sign-in screen takes
- * the place of every screen, so no screen is to act on it.
- */
-export class SessionRefused extends Error {}
-
 /** The server expects the token wrapped in "\(" and ")", not the bare bearer form. */
 export function tokenHeader(token: string | null | undefined): string {
   return `Bearer \\(${token})`;

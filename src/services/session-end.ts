@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { NavigationService } from '../app/navigation.service';
+import { NAVIGATION } from '../utilities/navigation';
 import { Utilities } from '../utilities/utilities';
 import { AuthService } from './auth.service';
 import { StoreService } from './store.service';
@@ -13,7 +13,7 @@ import { StoreService } from './store.service';
 @Injectable({ providedIn: 'root' })
 export class SessionEnd {
   private readonly storage = inject(StoreService);
-  private readonly navigation = inject(NavigationService);
+  private readonly navigation = inject(NAVIGATION);
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private endedToken: string | null = null;

@@ -3,27 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
-import { OperatorRule } from '../models/operator-rule';
+import type { StoreEntries, StoreKey } from '../models/store-entries';
 import { SecureStorageService } from '../platform/secure-storage';
-
-/** Every entry the app keeps, with the type each value reads back as. */
-export interface StoreEntries {
-  id_token: string;
-  first_start: boolean;
-  name: string;
-  surname: string;
-  clientcode: string | number;
-  hotel_code: string | number;
-  type: number | string;
-  operator_rule: OperatorRule | null;
-  unreadNotifications: number;
-  app_token: string;
-  stored_app_token: string;
-  partner_code: string;
-  rating_prompt: { version: string; uses: number; prompted: boolean };
-}
-
-export type StoreKey = keyof StoreEntries;
 
 // The plugin would fetch its browser code on the first read, a round trip before the first screen.
 const preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();

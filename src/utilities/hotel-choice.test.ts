@@ -1,8 +1,8 @@
-import { StoreService } from '../services/store.service';
+import type { StoreReader } from '../models/store-entries';
 import { chosenHotel, storedHotelCode } from './hotel-choice';
 
-function storeWith(entries: Record<string, unknown>): StoreService {
-  return { get: async (key: string) => entries[key] ?? null } as unknown as StoreService;
+function storeWith(entries: Record<string, unknown>): StoreReader {
+  return { get: async (key: string) => entries[key] ?? null } as unknown as StoreReader;
 }
 
 describe('hotel choice', () => {

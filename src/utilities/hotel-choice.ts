@@ -1,4 +1,4 @@
-import { StoreService } from '../services/store.service';
+import type { StoreReader } from '../models/store-entries';
 
 export interface HotelChoice {
   hotelCode: string | number;
@@ -22,7 +22,7 @@ export function chosenHotel(result: unknown): HotelChoice | null {
  * `type` is a non-empty text worth zero ("0", or only blanks). The number 0 still takes the stored code,
  * because the server distinguishes the two forms. Null when nothing is taken.
  */
-export async function storedHotelCode(storage: StoreService): Promise<string | number | null> {
+export async function storedHotelCode(storage: StoreReader): Promise<string | number | null> {
   if (isZeroTextType(await storage.get('type'))) {
     return null;
   }

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SessionRefused } from '../services/http';
 import { LoadingIndicator, ScreenLoading } from './loading';
+import { SessionRefused } from './session-refused';
 
 /** A loading controller whose indicators record whether they were shown and closed. */
 class FakeLoadingController {

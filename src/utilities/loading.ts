@@ -1,7 +1,7 @@
 import { DestroyRef, ElementRef, inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { SessionRefused } from '../services/http';
+import { SessionRefused } from './session-refused';
 
 /** One open loading indicator; `close()` may be called any number of times, even before it shows. */
 export interface LoadingHandle {

@@ -1,4 +1,4 @@
-import { StoreService } from '../services/store.service';
+import type { StoreReader } from '../models/store-entries';
 import { isFlagSet, isInDepartment, isTypeAboveOne, OperatorAccess } from './operator-gating';
 
 describe('operator gating', () => {
@@ -60,7 +60,7 @@ describe('operator gating', () => {
     [3, null, false],
   ])('type %j with rules %j is in Direzione or Ricevimento: %s', async (type, rule, expected) => {
     const entries: Record<string, unknown> = { type, operator_rule: rule };
-    const storage = { get: async (key: string) => entries[key] ?? null } as unknown as StoreService;
+    const storage = { get: async (key: string) => entries[key] ?? null } as unknown as StoreReader;
     expect(await isInDepartment(storage, 'Direzione', 'Ricevimento')).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { OperatorRule } from '../models/operator-rule';
-import { StoreService } from '../services/store.service';
+import type { StoreReader } from '../models/store-entries';
 
 export type GatedFunction = Exclude<keyof OperatorRule, 'department'> & string;
 
@@ -47,13 +47,13 @@ export class OperatorAccess {
   }
 }
 
-export async function readOperatorAccess(storage: StoreService): Promise<OperatorAccess> {
+export async function readOperatorAccess(storage: StoreReader): Promise<OperatorAccess> {
   const restricted = isTypeAboveOne(await storage.get('type'));
   return new OperatorAccess(restricted, restricted ? await storage.get('operator_rule') : null);
 }
 
 /** True when the operator is unrestricted or their rules name one of these departments exactly. */
-export async function isInDepartment(storage: StoreService, ...departments: string[]): Promise<boolean> {
+export async function isInDepartment(storage: StoreReader, ...departments: string[]): Promise<boolean> {
   if (!isTypeAboveOne(await storage.get('type'))) {
     return true;
   }

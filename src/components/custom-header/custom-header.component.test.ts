@@ -2,9 +2,11 @@ import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { provideNavigation } from '../../app/navigation.providers';
 import { NavigationService } from '../../app/navigation.service';
 import { SCREENS } from '../../app/screen-registry';
 import { StoreService } from '../../services/store.service';
+import { NAVIGATION } from '../../utilities/navigation';
 import { CustomHeaderComponent } from './custom-header.component';
 
 @Component({
@@ -31,6 +33,7 @@ describe('CustomHeaderComponent back button', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
+        provideNavigation(),
         { provide: StoreService, useValue: { get: async () => null, watch: () => signal(null) } },
       ],
     });
@@ -96,7 +99,7 @@ describe('CustomHeaderComponent and the navigation', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavigationService, useValue: { registerNavBar, openIfRegistered: vi.fn() } },
+        { provide: NAVIGATION, useValue: { registerNavBar, openIfRegistered: vi.fn() } },
         { provide: StoreService, useValue: { get: async () => null, watch: () => signal(null) } },
       ],
     });
@@ -114,6 +117,7 @@ describe('CustomHeaderComponent unread badge', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
+        provideNavigation(),
         { provide: StoreService, useValue: { get: async () => null, watch: () => stored } },
       ],
     });

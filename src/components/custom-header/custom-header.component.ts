@@ -18,8 +18,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { menu, notifications } from 'ionicons/icons';
 
-import { NavBar, NavigationService } from '../../app/navigation.service';
+import type { NavBar } from '../../models/navigation';
 import { StoreService } from '../../services/store.service';
+import { NAVIGATION } from '../../utilities/navigation';
 import { IonBackButton } from '../ion-back-button';
 import { IonIcon } from '../ion-icon';
 
@@ -45,7 +46,7 @@ defineIonHeader();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomHeaderComponent {
-  private readonly navigation = inject(NavigationService);
+  private readonly navigation = inject(NAVIGATION);
   private readonly storage = inject(StoreService);
   private readonly navBar: NavBar = { backButtonClick: null };
   private readonly backAction = viewChild.required<ElementRef<HTMLElement>>('backAction');

@@ -13,15 +13,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
-import { NavigationService } from '../../app/navigation.service';
-import { ScreenId } from '../../app/screen-registry';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import type { ScreenId } from '../../models/navigation';
 import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
 import { HotelsService } from '../../services/hotels.service';
 import { QueryValue } from '../../services/http';
 import { StoreService } from '../../services/store.service';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { barWidth, shownFigure, STARS, starCount, starState, summaryOf } from './rating-summary-rules';
@@ -68,7 +68,7 @@ function pickedDay(value: unknown): string | undefined {
 export class RatingSummaryComponent implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly navigation = inject(NAVIGATION);
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 

@@ -7,7 +7,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NavigationService } from '../../app/navigation.service';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { HotelReport } from '../../models/maintenance.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -16,6 +15,7 @@ import { validity } from '../../utilities/form-validity';
 import { storedHotelCode } from '../../utilities/hotel-choice';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
@@ -43,7 +43,7 @@ export type SendReport = (id_token: string | null, data: HotelReport) => Promise
 export class ReportFormComponent implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
-  private readonly navigation = inject(NavigationService);
+  private readonly navigation = inject(NAVIGATION);
   private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 
-import { NavigationService } from '../../app/navigation.service';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -10,6 +9,7 @@ import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
+import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { CustomHeaderComponent } from '../custom-header/custom-header.component';
 
@@ -23,7 +23,7 @@ export abstract class RoomFloorScreen {
   protected readonly storage = inject(StoreService);
   protected readonly hotelsService = inject(HotelsService);
   protected readonly roomsService = inject(RoomsManagmentService);
-  protected readonly navigation = inject(NavigationService);
+  protected readonly navigation = inject(NAVIGATION);
   protected readonly loading = screenLoading();
   protected readonly messages = inject(Messages);
   private readonly header = viewChild.required(CustomHeaderComponent);

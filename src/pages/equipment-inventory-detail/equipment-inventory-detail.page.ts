@@ -7,7 +7,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
-import { SharedModule } from '../../services/shared.module';
+import { SharedModule } from '../../pipes/shared.module';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
-import { SharedModule } from '../../services/shared.module';
+import { SharedModule } from '../../pipes/shared.module';
 
 /** A report's picture by itself, at the full width of the screen. */
 @Component({

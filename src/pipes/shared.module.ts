@@ -1,4 +1,4 @@
-import { SecurePipe } from '../pipes/secure.pipe';
+import { SecurePipe } from './secure.pipe';
 
 /** For the screens that show stored pictures. */
 export const SharedModule = [SecurePipe] as const;
