@@ -56,6 +56,19 @@ export async function answerWith(
   await testApi('POST', '/override', { ...reply, method, path: endpoint, status: reply.status ?? 200 });
 }
 
+/** Hotels whose codes hold characters that mean something in an address, as name and code. */
+export const ODD_HOTELS = [
+  ['Ampersand hotel', 'H0&1'],
+  ['Hash hotel', 'H#2'],
+] as const;
+
+/** Makes dev-api's hotel list the odd-coded hotels. */
+export async function answerWithOddHotels(): Promise<void> {
+  await answerWith('GET', '/getHotels', {
+    body: { data: ODD_HOTELS.map(([nome, Codice]) => ({ Codice, nome })) },
+  });
+}
+
 export async function tokenFor(username: string, expired = false): Promise<string> {
   const { token } = (await testApi(
     'GET',

@@ -13,6 +13,8 @@ import {
   screen,
   seedSignedIn,
   swipeTabs,
+  answerWithOddHotels,
+  ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
 
@@ -143,20 +145,10 @@ test.describe('weekly programme', () => {
   });
 
   test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
-    await answerWith('GET', '/getHotels', {
-      body: {
-        data: [
-          { Codice: 'H0&1', nome: 'Ampersand hotel' },
-          { Codice: 'H#2', nome: 'Hash hotel' },
-        ],
-      },
-    });
+    await answerWithOddHotels();
     const programme = await openProgramme(page);
     await expect(rows(programme)).toHaveCount(3);
-    for (const [hotel, code] of [
-      ['Ampersand hotel', 'H0&1'],
-      ['Hash hotel', 'H#2'],
-    ]) {
+    for (const [hotel, code] of ODD_HOTELS) {
       await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), hotel);
       await programme.locator('[data-test=filter-items]').click();
       await expect

@@ -13,6 +13,8 @@ import {
   screen,
   seedSignedIn,
   swipeTabs,
+  answerWithOddHotels,
+  ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
 
@@ -144,20 +146,10 @@ test('a swipe along the tabs and the keyboard each load the tab they choose, onc
 });
 
 test('a hotel code reaches the server whole, whatever it holds', async ({ page }) => {
-  await answerWith('GET', '/getHotels', {
-    body: {
-      data: [
-        { Codice: 'H0&1', nome: 'Ampersand hotel' },
-        { Codice: 'H#2', nome: 'Hash hotel' },
-      ],
-    },
-  });
+  await answerWithOddHotels();
   const list = await openAppointments(page);
   await expect(rows(list)).toHaveCount(2);
-  for (const [hotel, code] of [
-    ['Ampersand hotel', 'H0&1'],
-    ['Hash hotel', 'H#2'],
-  ]) {
+  for (const [hotel, code] of ODD_HOTELS) {
     await list.locator('[data-test=hotel-select]').click();
     await page.locator('ion-alert button', { hasText: hotel }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
