@@ -25,7 +25,6 @@ import { StatusBarService } from '../platform/status-bar';
 import { authProvider } from '../providers/auth.provider';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
-import { DialogGuard } from '../utilities/dialog-guard';
 import { MenuSwipe } from '../utilities/menu-swipe';
 import { getUrlParameter } from '../utilities/url-parameters';
 import { whenIdle } from '../utilities/when-idle';
@@ -60,7 +59,6 @@ export class MyApp {
   private readonly authProvider = inject(authProvider);
   private readonly pushMessages = inject(PushMessages);
   private readonly injector = inject(Injector);
-  private readonly dialogs = inject(DialogGuard);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   protected readonly rootPage = signal<ScreenId | undefined>(undefined);
@@ -181,18 +179,18 @@ export class MyApp {
   }
 
   async doLogout(): Promise<void> {
-    await this.dialogs.open(async () => {
-      // The alert's code loads with this first sign-out question, not at start-up.
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      return this.injector.get(AlertController).create({
-        header: this.translate.instant('LogoutMessage.title'),
-        subHeader: this.translate.instant('LogoutMessage.text'),
-        buttons: [
-          { text: this.translate.instant('AlertError.dismiss'), role: 'cancel' },
-          { text: 'LOGOUT', handler: () => this.logout() },
-        ],
-      });
+    // The question's code loads with this first sign-out, not at start-up.
+    const { Messages } = await import('../utilities/messages');
+    const confirmed = await this.injector.get(Messages).confirm({
+      header: 'LogoutMessage.title',
+      message: 'LogoutMessage.text',
+      place: 'subHeader',
+      no: 'AlertError.dismiss',
+      yes: 'LOGOUT',
     });
+    if (confirmed) {
+      this.logout();
+    }
   }
 
   /**

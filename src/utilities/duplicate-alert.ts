@@ -1,21 +1,29 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+
+import { DialogGuard } from './dialog-guard';
+import { ask, Confirmation, confirmationQuestion, questionAlert } from './question';
 
 /**
  * The question after a create answered that the record already exists. Its texts are fixed in
- * Italian in every language, as the back office writes them. Resolves true for "Ok".
+ * Italian in every language, as the back office writes them.
  */
+export const DUPLICATE_QUESTION: Confirmation = {
+  header: 'Elemento già inserito',
+  message: "Vuoi caricare l'elemento in modifica?",
+  no: 'No',
+  yes: 'Ok',
+  yesRole: 'confirm',
+};
+
+/** Asks the duplicate question; resolves true for "Ok". */
 export async function openDuplicateAlert(alertCtrl: AlertController): Promise<boolean> {
-  const alert = await alertCtrl.create({
-    header: 'Elemento già inserito',
-    message: "Vuoi caricare l'elemento in modifica?",
-    buttons: [
-      { text: 'No', role: 'cancel' },
-      { text: 'Ok', role: 'confirm' },
-    ],
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'confirm';
+  // The forms ask it while their save runs, which already lets one through at a time.
+  const { answer } = ask<boolean>(
+    new DialogGuard(),
+    (options) => alertCtrl.create(options),
+    (answered) => questionAlert(confirmationQuestion(DUPLICATE_QUESTION), answered),
+  );
+  return (await answer) ?? false;
 }
 
 /** A create reply that names an existing record: `code` 400, as the number or the text. */

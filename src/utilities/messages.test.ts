@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { DialogGuard } from './dialog-guard';
 import { Messages } from './messages';
 
 describe('Messages', () => {
@@ -38,5 +41,68 @@ describe('Messages', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     void messages.loadFailed();
     await vi.waitFor(() => expect(shown).toEqual(['An error has occurred', 'An error has occurred']));
+  });
+});
+
+describe('Messages questions', () => {
+  let made: { options: AlertOptions; close: (tapped?: string) => void }[];
+  let messages: Messages;
+
+  beforeEach(() => {
+    made = [];
+    const alerts = {
+      create: async (options: AlertOptions) => {
+        let closed!: () => void;
+        const dismissed = new Promise<object>((resolve) => (closed = () => resolve({})));
+        const close = (tapped?: string) => {
+          (options.buttons as AlertButton[]).find((button) => button.text === tapped)?.handler?.(undefined);
+          closed();
+        };
+        return { present: async () => void made.push({ options, close }), onDidDismiss: () => dismissed };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: AlertController, useValue: alerts }],
+    });
+    TestBed.inject(TranslateService).setTranslation('it', {
+      'confirm-credit-card': 'Conferma richiesta',
+      'confirm-credit-card-txt': 'Vuoi richiedere la carta?',
+      yes: 'Si',
+    });
+    TestBed.inject(TranslateService).use('it');
+    messages = TestBed.inject(Messages);
+  });
+
+  const CARD = { header: 'confirm-credit-card', message: 'confirm-credit-card-txt', no: 'No', yes: 'yes' };
+
+  it.each([
+    ['Si', true],
+    ['No', false],
+    [undefined, false],
+  ])('a question in the language shown, closed by %j, answers %j', async (tapped, answer) => {
+    const asked = messages.confirm(CARD);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    const { header, message, buttons } = made[0].options;
+    expect([header, message, (buttons as AlertButton[]).map((button) => button.text)]).toEqual([
+      'Conferma richiesta',
+      'Vuoi richiedere la carta?',
+      ['No', 'Si'],
+    ]);
+    made[0].close(tapped);
+    expect(await asked).toBe(answer);
+  });
+
+  it('asks nothing while its question, or another dialog of the operator, is open', async () => {
+    const first = messages.confirm(CARD);
+    expect(await messages.confirm(CARD)).toBe(false);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    const guard = TestBed.inject(DialogGuard);
+    expect(
+      await guard.open(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })),
+    ).toBeNull();
+    made[0].close('Si');
+    expect(await first).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made).toHaveLength(1);
   });
 });

@@ -1,16 +1,38 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DialogGuard } from './dialog-guard';
+import {
+  AlertMaker,
+  ask,
+  Asked,
+  Confirmation,
+  confirmationQuestion,
+  PickQuestion,
+  pickAlert,
+  Question,
+  questionAlert,
+} from './question';
 import { isSuccessCode } from './server-reply';
 import { ToastPosition, Utilities } from './utilities';
 
-/** The screens' shared answers to the operator: a toast by text key, a write reply's toast, the error alert. */
+/**
+ * The screens' shared answers to the operator and questions to them: a toast by text key, a write reply's
+ * toast, the error alert, and the questions asked in an alert.
+ */
 @Injectable({ providedIn: 'root' })
 export class Messages {
   private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly dialogs = inject(DialogGuard);
   private loadErrorShown = false;
+  private readonly texts = (key: string): string => this.translate.instant(key);
+  private readonly makeAlert: AlertMaker = async (options) => {
+    // The alert's code loads with the first alert, not with the screen that may show one.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController).create(options);
+  };
 
   /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
   toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
@@ -55,13 +77,34 @@ export class Messages {
    * text, shown as the alert's message or, where a screen has it so, as its subtitle.
    */
   async errorAlert(message: string, place: 'message' | 'subHeader' = 'message'): Promise<void> {
-    // The alert's code loads with the first alert, not with the screen that may show one.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.makeAlert({
       header: this.translate.instant('AlertError.title'),
       [place]: this.translate.instant(message),
       buttons: [this.translate.instant('AlertError.dismiss')],
     });
     await alert.present();
+  }
+
+  /*
+   * The questions: each text is a language key or a text shown as it is. A question asked while another
+   * dialog is open is not asked and has no answer. The answer comes once the dialog has closed.
+   */
+
+  /** A yes-or-no question: true for yes. */
+  async confirm(question: Confirmation): Promise<boolean> {
+    return (await this.choose(confirmationQuestion(question))) ?? false;
+  }
+
+  /** A question with one button per answer: the value of the answer tapped, null for none. */
+  choose<T>(question: Question<T>): Promise<T | null> {
+    return ask<T>(this.dialogs, this.makeAlert, (answered) => questionAlert(question, answered, this.texts)).answer;
+  }
+
+  /**
+   * A list to pick one of: the value of the option picked, null for none. `shown` lets an action that
+   * opened the list last until the list is up, not until it is answered.
+   */
+  pick<T>(question: PickQuestion<T>): Asked<T> {
+    return ask<T>(this.dialogs, this.makeAlert, (answered) => pickAlert(question, answered, this.texts));
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
@@ -10,7 +9,6 @@ import { CARD_CONDITION_LINKS } from '../../config/club-links';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { CreditCardService } from '../../services/credit-card.service';
 import { StoreService } from '../../services/store.service';
-import { DialogGuard } from '../../utilities/dialog-guard';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
@@ -28,25 +26,21 @@ export class CreditCardKfbPage {
   private readonly storage = inject(StoreService);
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
-  private readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly browser = inject(SystemBrowserService);
-  private readonly dialogs = inject(DialogGuard);
 
   protected readonly conditionLinks = CARD_CONDITION_LINKS;
   protected readonly request = new SingleAction();
 
   async presentConfirm(): Promise<void> {
-    await this.dialogs.open(() =>
-      this.alertCtrl.create({
-        header: this.translate.instant('confirm-credit-card'),
-        message: this.translate.instant('confirm-credit-card-txt'),
-        buttons: [
-          { text: 'No', role: 'cancel', handler: () => console.log('Cancel clicked') },
-          { text: this.translate.instant('yes'), handler: () => void this.sendEmail() },
-        ],
-      }),
-    );
+    const confirmed = await this.messages.confirm({
+      header: 'confirm-credit-card',
+      message: 'confirm-credit-card-txt',
+      no: 'No',
+      yes: 'yes',
+    });
+    if (confirmed) {
+      await this.sendEmail();
+    }
   }
 
   /** A request already running is not sent again. */

@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { RoomRecord, RoomsModel } from '../../models/rooms.model';
-import { DialogGuard } from '../../utilities/dialog-guard';
 import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
@@ -37,26 +35,23 @@ export function cleaningColor(status: unknown): string | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RoomsManagmentPage extends RoomFloorScreen {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly dialogs = inject(DialogGuard);
-  private readonly translate = inject(TranslateService);
   protected readonly twoStep = false;
   protected readonly saving = new SingleAction();
   protected readonly boxColor = (room: RoomRecord) => cleaningColor(room.cleaning_status);
 
   async openConfirmRoomCleaning(room: RoomRecord): Promise<void> {
-    const text = (key: string) => this.translate.instant(key);
-    await this.dialogs.open(() =>
-      this.alertCtrl.create({
-        header: text('confirm-cleaning'),
-        message: text('confirm-cleaning-txt'),
-        buttons: [
-          { text: text('cancel'), role: 'cancel' },
-          { text: text('switch-to-clean'), handler: () => void this.sendRoomCleaning(room, '1') },
-          { text: text('switch-to-dirty'), handler: () => void this.sendRoomCleaning(room, '0') },
-        ],
-      }),
-    );
+    const status = await this.messages.choose<CleaningStatus>({
+      header: 'confirm-cleaning',
+      message: 'confirm-cleaning-txt',
+      cancel: 'cancel',
+      answers: [
+        { text: 'switch-to-clean', value: '1' },
+        { text: 'switch-to-dirty', value: '0' },
+      ],
+    });
+    if (status !== null) {
+      await this.sendRoomCleaning(room, status);
+    }
   }
 
   sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { startWith } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
@@ -62,8 +61,6 @@ export class WeekActivityCreatePage implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly messages = inject(Messages);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly categories = CATEGORIES;
   protected readonly form = new FormGroup({
@@ -147,27 +144,22 @@ export class WeekActivityCreatePage implements OnInit {
     });
   }
 
+  /** Resolves once the list is up; a pick fills the form from it. */
   async openPopupOldActivities(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('copy-activity'),
-      inputs: this.oldActivities.map((activity, index) => ({
-        type: 'radio' as const,
+    const { shown, answer } = this.messages.pick({
+      header: 'copy-activity',
+      options: this.oldActivities.map((activity) => ({
         label: typeof activity?.name === 'string' ? activity.name : '',
-        value: index,
+        value: activity,
       })),
-      buttons: [
-        { text: this.translate.instant('cancel'), role: 'cancel' },
-        { text: 'Ok', handler: (index: unknown) => this.copyActivity(index) },
-      ],
+      cancel: 'cancel',
+      ok: 'Ok',
     });
-    await alert.present();
+    void answer.then((activity) => activity && this.copyActivity(activity));
+    await shown;
   }
 
-  private copyActivity(index: unknown): void {
-    const activity = typeof index === 'number' ? this.oldActivities[index] : undefined;
-    if (!activity) {
-      return;
-    }
+  private copyActivity(activity: WeekActivityRecord): void {
     const copied = (value: unknown): Code => (typeof value === 'string' || typeof value === 'number' ? value : '');
     const { controls } = this.form;
     controls.hotel_code.setValue(copied(activity.hotel_code));
