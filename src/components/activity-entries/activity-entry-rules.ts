@@ -1,7 +1,5 @@
-import { format, isValid } from 'date-fns';
-
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
-import { parseServerDate } from '../../utilities/utilities';
+import { shownServerDate } from '../../utilities/date-display';
 
 export const DEFAULT_ENTRY_COLOR = '#295185';
 
@@ -18,11 +16,7 @@ export function categoryKey(category: unknown): string {
 
 /** A dated entry's time, hour and minutes without leading zeros ("03/03/2026 9:5"); empty when unreadable. */
 export function datedTime(date: unknown): string {
-  if (typeof date !== 'string' || date === '') {
-    return '';
-  }
-  const parsed = parseServerDate(date);
-  return isValid(parsed) ? format(parsed, 'dd/MM/yyyy H:m') : '';
+  return typeof date === 'string' ? shownServerDate(date, 'dd/MM/yyyy H:m') : '';
 }
 
 /** The language key of a weekly entry's weekday. */

@@ -13,7 +13,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { format, isValid } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -25,6 +24,7 @@ import { DirectiveRecord, DirectivesModel } from '../../models/directives.model'
 import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
+import { shownServerDate } from '../../utilities/date-display';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -32,7 +32,7 @@ import { RowSlices } from '../../utilities/row-slices';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
-import { parseServerDate, Utilities } from '../../utilities/utilities';
+import { Utilities } from '../../utilities/utilities';
 
 const RECENT_DAYS = 3;
 
@@ -194,7 +194,6 @@ export class DirectivesPage implements OnInit, OnDestroy {
   }
 
   protected day(updatedAt: string | undefined): string {
-    const date = parseServerDate(updatedAt);
-    return updatedAt && isValid(date) ? format(date, 'dd/MM/yyyy') : '';
+    return shownServerDate(updatedAt);
   }
 }

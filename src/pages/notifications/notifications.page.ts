@@ -20,7 +20,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addMonths, format, isValid, subMonths } from 'date-fns';
+import { addMonths, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -42,12 +42,13 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
+import { shownServerDate } from '../../utilities/date-display';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { RowSlices } from '../../utilities/row-slices';
 import { SingleAction } from '../../utilities/single-action';
-import { formatQueryDate, parseServerDate } from '../../utilities/utilities';
+import { formatQueryDate } from '../../utilities/utilities';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { webAddress } from '../../utilities/web-address';
 import { isAccepted, isUnread, lowerUnreadCount, monthEventsOf, rowsOf, targetOfType } from './notification-rules';
@@ -287,8 +288,7 @@ export class NotificationsPage implements OnInit {
   }
 
   protected rowDate(created_at: string): string {
-    const date = parseServerDate(created_at);
-    return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
+    return shownServerDate(created_at);
   }
 
   private async lowerStoredCount(): Promise<void> {

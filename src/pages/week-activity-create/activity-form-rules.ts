@@ -2,6 +2,7 @@ import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { format, isValid, parse } from 'date-fns';
 
 import { isSet } from '../../models/week-activity.model';
+import { DATE_TIME_FORMAT } from '../../utilities/date-display';
 import { PEOPLE_QUANTITY, quantityLimitError, quantityProblem } from '../../utilities/quantity-rule';
 
 /** The date-and-time field's own form, as the browser's picker gives it. */
@@ -27,7 +28,7 @@ export function pickerValue(value: unknown): string {
 /** The picked date and time as the operator reads it, "dd/MM/yyyy HH:mm". */
 export function shownDateTime(value: unknown): string {
   const date = readServerDateTime(value);
-  return date ? format(date, 'dd/MM/yyyy HH:mm') : '';
+  return date ? format(date, DATE_TIME_FORMAT) : '';
 }
 
 function readServerDateTime(value: unknown): Date | null {

@@ -1,6 +1,4 @@
-import { format, isValid } from 'date-fns';
-
-import { parseServerDate } from '../../utilities/utilities';
+import { shownServerDate } from '../../utilities/date-display';
 
 /** One booked treatment as the server lists it; any field may be missing. */
 export interface WellnessAppointmentRecord {
@@ -29,11 +27,7 @@ function text(value: unknown): string {
 
 /** The day of a date-time or date-only text, "dd/MM/yyyy", on the local calendar; empty when unreadable. */
 export function appointmentDay(date: unknown): string {
-  if (typeof date !== 'string' || date === '') {
-    return '';
-  }
-  const parsed = parseServerDate(date);
-  return isValid(parsed) ? format(parsed, 'dd/MM/yyyy') : '';
+  return typeof date === 'string' ? shownServerDate(date) : '';
 }
 
 export function appointmentRow(record: WellnessAppointmentRecord): AppointmentRow {
