@@ -1,4 +1,4 @@
-import { expect, test } from './axe';
+import { expect, Page, test } from './axe';
 
 import { answerWith, fillInput, MANAGER, OPERATOR, readStore, received, resetApi, screen, tokenFor } from './helpers';
 
@@ -178,4 +178,85 @@ test('a double tap on LOGIN signs in once and leaves no loading cover over home'
   await expect(screen(page, 'home-page')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await received('/loginOperator')).toHaveLength(1);
+});
+
+test.describe('the frame of the sign-in screens', () => {
+  const LOGO = './assets/images/header_logo.png';
+  const SCREENS = [
+    {
+      name: 'sign-in',
+      element: 'login-page',
+      open: async (page: Page) => page.goto('/'),
+      // The first screen: nothing to go back to.
+      back: 0,
+      fields: [
+        ['username', 'text', 'username', null, 'Email / Code'],
+        ['password', 'password', 'current-password', null, 'Password'],
+      ],
+      // The eye has no text, only its name.
+      buttons: ['', 'Request Access', 'LOGIN', 'Forgot Password'],
+    },
+    {
+      name: 'access request',
+      element: 'signup-page',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await screen(page, 'login-page').getByRole('button', { name: 'Request Access' }).click();
+      },
+      back: 1,
+      fields: [
+        ['name', 'text', 'given-name', null, 'First name'],
+        ['surname', 'text', 'family-name', null, 'Last name'],
+        ['email', 'email', 'email', 'email', 'E-mail'],
+        ['phone', 'text', 'tel', null, 'Phone'],
+      ],
+      buttons: ['Send'],
+    },
+    {
+      name: 'password recovery opened from its address',
+      element: 'forgot-password-page',
+      open: async (page: Page) => page.goto('/?password'),
+      // Opened straight from its address, the arrow leads to sign-in.
+      back: 1,
+      fields: [['email', 'email', 'email', 'email', 'E-mail']],
+      buttons: ['Send'],
+    },
+    {
+      name: 'password recovery opened from sign-in',
+      element: 'forgot-password-page',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await screen(page, 'login-page').getByRole('button', { name: 'Forgot Password' }).click();
+      },
+      back: 1,
+      fields: [['email', 'email', 'email', 'email', 'E-mail']],
+      buttons: ['Send'],
+    },
+  ];
+
+  for (const { name, element, open, back, fields, buttons } of SCREENS) {
+    test(`${name}: the bar with its back arrow and logo, the fields in order as typed into, the buttons`, async ({
+      page,
+    }) => {
+      await open(page);
+      const view = screen(page, element);
+      await expect(view).toBeVisible();
+      const bar = view.locator('ion-header ion-toolbar');
+      await expect(bar.getByRole('button', { name: 'Back' })).toHaveCount(back);
+      await expect(bar.locator('ion-title img')).toHaveAttribute('src', LOGO);
+      const inputs = view.locator('ion-list ion-item input');
+      await expect(inputs).toHaveCount(fields.length);
+      const shown = await inputs.evaluateAll((elements) =>
+        elements.map((input) => [
+          input.closest('[data-test]')?.getAttribute('data-test'),
+          input.getAttribute('type'),
+          input.getAttribute('autocomplete'),
+          input.getAttribute('inputmode'),
+          input.getAttribute('placeholder'),
+        ]),
+      );
+      expect(shown).toEqual(fields);
+      await expect(view.locator('ion-content ion-button:visible')).toHaveText(buttons);
+    });
+  }
 });

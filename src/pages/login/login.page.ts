@@ -1,33 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
-import { IonBackButton } from '../../components/ion-back-button';
 import { IonIcon } from '../../components/ion-icon';
+import { SignInField, SignInFieldsComponent } from '../../components/sign-in-frame/sign-in-fields.component';
+import { SignInHeaderComponent } from '../../components/sign-in-frame/sign-in-header.component';
+import { SignInRequest } from '../../components/sign-in-frame/sign-in-request';
 import { PlatformInfo } from '../../platform/platform-info';
 import { authProvider, LoginCredentials } from '../../providers/auth.provider';
 import { AuthService } from '../../services/auth.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
-import { menuSwipeSwitch } from '../../utilities/menu-swipe';
 import { Messages } from '../../utilities/messages';
-import { SingleAction } from '../../utilities/single-action';
 import { LoginReply } from './login-reply';
 
 @Component({
@@ -37,11 +32,8 @@ import { LoginReply } from './login-reply';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    SignInHeaderComponent,
+    SignInFieldsComponent,
     IonContent,
     IonList,
     IonItem,
@@ -59,8 +51,8 @@ export class LoginPage {
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformInfo);
-  private readonly menuSwipe = menuSwipeSwitch();
-  private readonly loading = screenLoading();
+  /** A double tap or a double Enter signs in once. */
+  private readonly request = new SignInRequest();
   private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 
@@ -68,21 +60,22 @@ export class LoginPage {
     username: ['', Validators.required],
     password: ['', Validators.required],
   });
+  protected readonly fields: readonly SignInField[] = [
+    { name: 'username', type: 'text', autocomplete: 'username', placeholder: 'email-client-code' },
+  ];
   protected readonly valid = validity(this.login);
   protected readonly passwordType = signal<'password' | 'text'>('password');
-  /** A double tap or a double Enter signs in once. */
-  protected readonly signIn = new SingleAction();
 
   constructor() {
     addIcons({ eye });
   }
 
   ionViewDidEnter(): void {
-    this.menuSwipe.off();
+    this.request.entered();
   }
 
   ionViewWillLeave(): void {
-    this.menuSwipe.on();
+    this.request.leaving();
   }
 
   togglePasswordMode(): void {
@@ -93,15 +86,11 @@ export class LoginPage {
     if (!credentials.username || !credentials.password) {
       return;
     }
-    await this.signIn.run(async () => {
-      let data: LoginReply;
-      try {
-        data = await this.loading.run(() => this.auth.login<LoginReply>(credentials));
-      } catch (error) {
-        return this.authError(error);
-      }
-      await this.authSuccess(data);
-    });
+    await this.request.send(
+      () => this.auth.login<LoginReply>(credentials),
+      (data) => this.authSuccess(data),
+      (error) => this.authError(error),
+    );
   }
 
   async authSuccess(data: LoginReply): Promise<void> {

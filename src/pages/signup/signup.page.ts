@@ -1,31 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
-import { IonBackButton } from '../../components/ion-back-button';
+import { SignInField, SignInFieldsComponent } from '../../components/sign-in-frame/sign-in-fields.component';
+import { SignInHeaderComponent } from '../../components/sign-in-frame/sign-in-header.component';
+import { SignInRequest } from '../../components/sign-in-frame/sign-in-request';
+import { SignInSendComponent } from '../../components/sign-in-frame/sign-in-send.component';
 import { ENV } from '../../config/env';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { authProvider, SignupCredentials } from '../../providers/auth.provider';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
-import { menuSwipeSwitch } from '../../utilities/menu-swipe';
 import { Messages } from '../../utilities/messages';
 import { isSuccessCode } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
 
 const NORMAL_COLOR = '#295185';
 const ERROR_COLOR = '#E1822E';
@@ -37,19 +27,11 @@ const ERROR_COLOR = '#E1822E';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    SignInHeaderComponent,
+    SignInFieldsComponent,
+    SignInSendComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -58,8 +40,8 @@ export class SignupPage {
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NavigationService);
   private readonly browser = inject(SystemBrowserService);
-  private readonly menuSwipe = menuSwipeSwitch();
-  private readonly loading = screenLoading();
+  /** A double tap or a double Enter sends one request. */
+  private readonly request = new SignInRequest();
   private readonly messages = inject(Messages);
 
   protected readonly signup = inject(FormBuilder).nonNullable.group({
@@ -68,37 +50,37 @@ export class SignupPage {
     email: ['', Validators.required],
     phone: ['', Validators.required],
   });
+  protected readonly fields: readonly SignInField[] = [
+    { name: 'name', type: 'text', autocomplete: 'given-name', placeholder: 'name' },
+    { name: 'surname', type: 'text', autocomplete: 'family-name', placeholder: 'surname' },
+    { name: 'email', type: 'email', inputmode: 'email', autocomplete: 'email', placeholder: 'email' },
+    { name: 'phone', type: 'text', autocomplete: 'tel', placeholder: 'phone' },
+  ];
   protected readonly valid = validity(this.signup);
   /** The heading's translation key, shown through the pipe so it follows a language file that arrives late. */
   protected readonly signupText = signal('insert-all-data');
   protected readonly signupColor = signal(NORMAL_COLOR);
   /** Read on entering; the request carries only the four form fields, so it is not sent. */
   protected readonly partnerCode = signal('');
-  /** A double tap or a double Enter sends one request. */
-  protected readonly sending = new SingleAction();
 
   ionViewDidEnter(): void {
     void this.storage.get('partner_code').then((code) => this.partnerCode.set(code ?? ''));
-    this.menuSwipe.off();
+    this.request.entered();
   }
 
   ionViewWillLeave(): void {
-    this.menuSwipe.on();
+    this.request.leaving();
   }
 
   async doSignup(credentials: SignupCredentials): Promise<void> {
     if (this.signup.invalid) {
       return;
     }
-    await this.sending.run(async () => {
-      let data: unknown;
-      try {
-        data = await this.loading.run(() => this.auth.signup(credentials));
-      } catch {
-        return this.signupError();
-      }
-      await this.signupSuccess(data);
-    });
+    await this.request.send(
+      () => this.auth.signup(credentials),
+      (data) => this.signupSuccess(data),
+      () => this.signupError(),
+    );
   }
 
   async signupSuccess(data: unknown): Promise<void> {
