@@ -1,6 +1,16 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  API_ORIGIN,
+  CLOSE_WITHOUT_ANSWER,
+  closeAlertBy,
+  MANAGER,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 import { expectAccessible, noLoading, toast } from './club';
 import { platformCalls } from './phone';
 
@@ -84,6 +94,20 @@ for (const [name, reply, text] of [
     await confirmRequest(page, card);
     await expect(toast(page, text)).toBeVisible();
     await noLoading(page);
+  });
+}
+
+for (const how of CLOSE_WITHOUT_ANSWER) {
+  test(`closed by ${how}, the question asks for no card; the next yes asks once`, async ({ page }) => {
+    const card = await openFromUtility(page);
+    await card.getByRole('button', { name: 'Request Card' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm Request');
+    await closeAlertBy(page, how);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await confirmRequest(page, card);
+    await expect(toast(page, 'Request sent successfully!')).toBeVisible();
+    expect(await received(REQUEST)).toHaveLength(1);
   });
 }
 

@@ -1,7 +1,19 @@
 import { request } from '@playwright/test';
 
 import { expect, Locator, Page, test } from './axe';
-import { answerWith, API_URL, fillInput, MANAGER, received, resetApi, screen, seedSignedIn, tokenFor } from './helpers';
+import {
+  answerWith,
+  API_URL,
+  CLOSE_WITHOUT_ANSWER,
+  closeAlertBy,
+  fillInput,
+  MANAGER,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+  tokenFor,
+} from './helpers';
 import {
   choose,
   expectAccessible,
@@ -150,6 +162,26 @@ test.describe('the stock entry form', () => {
     await expect(toast(page, SUCCESS)).toBeVisible();
     expect(await sentBodies(CREATE)).toEqual([expect.objectContaining({ stock: '999999', article_id: 5 })]);
   });
+
+  for (const how of CLOSE_WITHOUT_ANSWER) {
+    test(`closed by ${how}, the duplicate question leaves the form a new entry`, async ({ page }) => {
+      const form = await openNewEntry(page);
+      await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
+      await choose(page, form.locator('[data-test=article-select]'), 'Beach towel');
+      await choose(page, form.locator('[data-test=department-select]'), 'Piscina');
+      await fillInput(form.locator('[data-test=stock]'), '12');
+      await saveButton(form).click();
+      await expect(page.locator('ion-alert')).toContainText('Elemento già inserito');
+      await closeAlertBy(page, how);
+      await expect(form.locator('[data-test=hotel-select]')).toBeVisible();
+      await expect(form.locator('[data-test=stock] input')).toHaveValue('12');
+
+      await saveButton(form).click();
+      await duplicateAlert(page, 'No');
+      expect(await received(CREATE)).toHaveLength(2);
+      expect(await received(UPDATE)).toHaveLength(0);
+    });
+  }
 
   test('a duplicate answer becomes the update of the existing entry on Ok', async ({ page }) => {
     const form = await openNewEntry(page);

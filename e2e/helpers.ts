@@ -196,3 +196,18 @@ export function cutTabLabels(bar: Locator): Promise<string[]> {
       .map((button) => button.textContent!.trim()),
   );
 }
+
+/** The two ways to close the open alert without answering it, besides its own cancel button. */
+export const CLOSE_WITHOUT_ANSWER = ['Escape', 'backdrop'] as const;
+
+export async function closeAlertBy(page: Page, how: (typeof CLOSE_WITHOUT_ANSWER)[number]): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-wrapper')).toBeVisible();
+  if (how === 'Escape') {
+    await page.keyboard.press('Escape');
+  } else {
+    // A corner of the screen, away from the alert's box.
+    await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  }
+  await expect(alert).toHaveCount(0);
+}

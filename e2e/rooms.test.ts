@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { MENUS } from '../dev-api/data/beverage-menu';
-import { answerWith, received, resetApi, screen } from './helpers';
+import { answerWith, CLOSE_WITHOUT_ANSWER, closeAlertBy, received, resetApi, screen } from './helpers';
 import { pushFromHome } from './side-door';
 import {
   backButton,
@@ -113,6 +113,21 @@ test.describe('room cleaning', () => {
       await expect(toast(page, GENERAL_ERROR)).toBeVisible();
       await expectNoLoading(page);
       expect(await backgroundOf(roomBox(view, 104))).toBe(RED);
+    });
+  }
+
+  for (const how of CLOSE_WITHOUT_ANSWER) {
+    test(`closed by ${how}, the question sends nothing and the number asks again`, async ({ page }) => {
+      const view = await openCleaning(page);
+      await tapNumber(view, 101);
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm Cleaning');
+      await closeAlertBy(page, how);
+      expect(await backgroundOf(roomBox(view, 101))).toBe(RED);
+
+      await tapNumber(view, 101);
+      await page.locator('ion-alert .alert-button', { hasText: 'Switch to Clean' }).click();
+      await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
+      expect(await bodies('/saveHotelRoomCleaning')).toEqual([{ hotel_room_id: 101, status: '1' }]);
     });
   }
 

@@ -1,6 +1,16 @@
 import { expect, Page, test } from './axe';
 
-import { MANAGER, readStore, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  CLOSE_WITHOUT_ANSWER,
+  closeAlertBy,
+  MANAGER,
+  readStore,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 
 const ENGLISH = [
   'Home',
@@ -93,6 +103,18 @@ test.describe('sign-out', () => {
     expect(typeof (await readStore(page, 'id_token'))).toBe('string');
     await expect(page.locator('home-page')).toHaveCount(1);
   });
+
+  for (const how of CLOSE_WITHOUT_ANSWER) {
+    test(`closed by ${how}, the question leaves the operator signed in`, async ({ page }) => {
+      await openMenu(page);
+      await entries(page).filter({ hasText: 'Logout' }).click();
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Logout');
+      await closeAlertBy(page, how);
+      await expect(screen(page, 'home-page')).toBeVisible();
+      await expect(page.locator('login-page')).toHaveCount(0);
+      expect(typeof (await readStore(page, 'id_token'))).toBe('string');
+    });
+  }
 
   test('LOGOUT removes the token entries and leaves the sign-in screen as the only screen', async ({ page }) => {
     await expect(page.locator('ion-loading')).toHaveCount(0);

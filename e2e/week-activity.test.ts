@@ -5,6 +5,7 @@ import { activityDays, massageWeekday, sampleActivities, weekdayOf } from '../de
 import { serverDay } from '../dev-api/data/notifications';
 import {
   answerWith,
+  closeAlertBy,
   MANAGER,
   OPERATOR,
   received,
@@ -513,6 +514,37 @@ test.describe('creating an activity', () => {
     await expect(form.locator('[data-test=name] input')).toHaveValue('Quiz night');
     const [sent] = await received('/sendWeekActivity');
     expect(JSON.parse(sent.body).hotel_code).toBe('H03');
+  });
+
+  for (const how of ['Escape', 'backdrop', 'Cancel', 'Ok with nothing picked'] as const) {
+    test(`closed by ${how}, the copy list leaves the form as typed`, async ({ page }) => {
+      const { form } = await openForm(page);
+      await fillForm(form, { name: 'Typed in' });
+      await form.getByRole('button', { name: 'Copy Activity' }).click();
+      const dialog = page.locator('ion-alert');
+      await expect(dialog.locator('.alert-radio-label')).toHaveText(['Aqua gym']);
+      if (how === 'Escape' || how === 'backdrop') {
+        await closeAlertBy(page, how);
+      } else {
+        await dialog.getByRole('button', { name: how === 'Cancel' ? 'Cancel' : 'Ok' }).click();
+        await expect(dialog).toHaveCount(0);
+      }
+      await expect(form.locator('[data-test=name] input')).toHaveValue('Typed in');
+      await expect(form.locator('[data-test=max-people] input')).toHaveValue('');
+      expect(await received('/getOldHotelWeekActivities')).toHaveLength(1);
+    });
+  }
+
+  test('a double tap on Copy Activity asks the server once and opens one list', async ({ page }) => {
+    const { form } = await openForm(page);
+    await form.getByRole('button', { name: 'Copy Activity' }).dblclick();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.locator('.alert-radio-label')).toHaveText(['Aqua gym']);
+    await expect(dialog).toHaveCount(1);
+    await dialog.locator('.alert-radio-label', { hasText: 'Aqua gym' }).click();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(form.locator('[data-test=name] input')).toHaveValue('Aqua gym');
+    expect(await received('/getOldHotelWeekActivities')).toHaveLength(1);
   });
 
   test('with neither a hotel list nor a stored hotel Save stays disabled, a copy too', async ({ page }) => {
