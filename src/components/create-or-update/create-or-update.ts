@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import type { Navigation } from '../../models/navigation';
 import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -67,15 +68,28 @@ export class CreateOrUpdate<T extends object> {
     }
   }
 
-  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    if (isSuccessCode(reply)) {
-      await this.navigation.pop();
-      void this.messages.toast('success');
-    } else {
-      void this.messages.generalError();
-    }
-    await closeLoading();
+  private success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    return returnOnSuccess(reply, closeLoading, this.navigation, this.messages);
   }
+}
+
+/**
+ * A write that went through goes back to the screen below, then thanks; any other answer stays with
+ * the error. The loading indicator closes last.
+ */
+export async function returnOnSuccess(
+  reply: unknown,
+  closeLoading: () => Promise<void>,
+  navigation: Navigation,
+  messages: Messages,
+): Promise<void> {
+  if (isSuccessCode(reply)) {
+    await navigation.pop();
+    void messages.toast('success');
+  } else {
+    void messages.generalError();
+  }
+  await closeLoading();
 }
 
 function hasId(record: unknown): boolean {
