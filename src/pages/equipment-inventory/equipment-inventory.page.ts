@@ -9,7 +9,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,6 +19,7 @@ import { arrowBack, search } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
@@ -55,7 +55,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonContent,
     IonSelect,
     IonSelectOption,
-    IonSearchbar,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
