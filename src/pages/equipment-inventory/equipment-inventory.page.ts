@@ -76,7 +76,7 @@ export class EquipmentInventoryPage {
   private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  // Its own timer: a load started by a filter or by entering leaves a waiting search to run.
+  // Each entry loads anew, so a search waiting on leaving is dropped; a filter tap leaves it to run.
   protected readonly list = new ListLoad<EquipmentInventoryItemModel>({
     search: () => void this.filterEquipmentInventory(),
     reloadsOnEntry: true,
