@@ -183,8 +183,7 @@ export class MyApp {
     const { Messages } = await import('../utilities/messages');
     const confirmed = await this.injector.get(Messages).confirm({
       header: 'LogoutMessage.title',
-      message: 'LogoutMessage.text',
-      place: 'subHeader',
+      subHeader: 'LogoutMessage.text',
       no: 'AlertError.dismiss',
       yes: 'LOGOUT',
     });

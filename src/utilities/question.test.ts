@@ -15,8 +15,7 @@ const CLEANING: Question<'0' | '1'> = {
 
 const SIGN_OUT = confirmationQuestion({
   header: 'LogoutMessage.title',
-  message: 'LogoutMessage.text',
-  place: 'subHeader',
+  subHeader: 'LogoutMessage.text',
   no: 'AlertError.dismiss',
   yes: 'LOGOUT',
 });

@@ -14,8 +14,8 @@ export interface Answer<T> {
 export interface Question<T> {
   readonly header: string;
   readonly message?: string;
-  /** Where the dialog shows the message: as its message or, where a dialog has it so, as its subtitle. */
-  readonly place?: 'message' | 'subHeader';
+  /** The question as the subtitle, where a dialog has it so rather than as its message. */
+  readonly subHeader?: string;
   readonly cancel: string;
   readonly answers: readonly Answer<T>[];
 }
@@ -23,8 +23,8 @@ export interface Question<T> {
 /** A yes-or-no question; yes is the second button. */
 export interface Confirmation {
   readonly header: string;
-  readonly message: string;
-  readonly place?: 'message' | 'subHeader';
+  readonly message?: string;
+  readonly subHeader?: string;
   readonly no: string;
   readonly yes: string;
   readonly yesRole?: string;
@@ -65,7 +65,8 @@ export function questionAlert<T>(
   }));
   return {
     header: texts(question.header),
-    ...(question.message === undefined ? {} : { [question.place ?? 'message']: texts(question.message) }),
+    ...(question.subHeader === undefined ? {} : { subHeader: texts(question.subHeader) }),
+    ...(question.message === undefined ? {} : { message: texts(question.message) }),
     buttons: [{ text: texts(question.cancel), role: 'cancel' }, ...answers],
   };
 }
