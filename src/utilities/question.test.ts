@@ -4,12 +4,12 @@ import { DialogGuard } from './dialog-guard';
 import { AlertMaker, ask, confirmationQuestion, pickAlert, Question, questionAlert } from './question';
 
 const CLEANING: Question<'0' | '1'> = {
-  header: 'confirm-cleaning',
-  message: 'confirm-cleaning-txt',
-  cancel: 'cancel',
+  header: 'Room 101',
+  message: 'Clean now?',
+  cancel: 'Not yet',
   answers: [
-    { text: 'switch-to-clean', value: '1' },
-    { text: 'switch-to-dirty', value: '0' },
+    { text: 'Clean', value: '1' },
+    { text: 'Dirty', value: '0' },
   ],
 };
 
@@ -70,10 +70,10 @@ describe('the alert of a question', () => {
       'several answers',
       CLEANING,
       {
-        header: 'confirm-cleaning',
-        message: 'confirm-cleaning-txt',
+        header: 'Room 101',
+        message: 'Clean now?',
         subHeader: undefined,
-        buttons: [['cancel', 'cancel'], ['switch-to-clean'], ['switch-to-dirty']],
+        buttons: [['Not yet', 'cancel'], ['Clean'], ['Dirty']],
       },
     ],
     [
@@ -132,8 +132,8 @@ describe('asking', () => {
   };
 
   it.each([
-    ['an answer', CLEANING, (alert: Tapper) => alert.tap('switch-to-dirty'), '0'],
-    ['cancel', CLEANING, (alert: Tapper) => alert.tap('cancel'), null],
+    ['an answer', CLEANING, (alert: Tapper) => alert.tap('Dirty'), '0'],
+    ['cancel', CLEANING, (alert: Tapper) => alert.tap('Not yet'), null],
     ['the backdrop or Escape', CLEANING, (alert: Tapper) => alert.close(), null],
     ['yes', SIGN_OUT, (alert: Tapper) => alert.tap('LOGOUT'), true],
     ['the backdrop on a yes-or-no question', SIGN_OUT, (alert: Tapper) => alert.close(), null],
@@ -171,7 +171,7 @@ describe('asking', () => {
     await second.shown;
     expect(await second.answer).toBeNull();
     expect(alerts.make).toHaveBeenCalledTimes(1);
-    alerts.shown[0].tap('switch-to-clean');
+    alerts.shown[0].tap('Clean');
     expect(await first.answer).toBe('1');
   });
 
