@@ -1,9 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { AppNotification } from '../models/notifications.model';
+import { CodeReply } from '../models/replies';
 import { ApiService } from './api.service';
 
 /** "1": one day (`date`, or today when empty); "2": the month starting at `month`. */
+/** A refusal is `false` or 0, not a failure. */
+export type NotificationWriteReply = CodeReply | false | 0;
+
 export type NotificationFilter = '1' | '2';
 
 @Injectable({ providedIn: 'root' })
@@ -16,7 +21,7 @@ export class NotificationsService {
     month: string | undefined,
     date: string | undefined,
     filter_date: NotificationFilter,
-  ): Promise<unknown> {
+  ): Promise<AppNotification[]> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getNotificationsList`, {
       filter_date,
       month,
@@ -25,11 +30,11 @@ export class NotificationsService {
   }
 
   // These two take the identifier first and the token second.
-  readNotification(id: number | string, id_token: string | null): Promise<unknown> {
+  readNotification(id: number | string, id_token: string | null): Promise<NotificationWriteReply> {
     return this.api.post(id_token, `${ENV.API_URL}/readNotification`, { id });
   }
 
-  deleteNotification(id: number | string, id_token: string | null): Promise<unknown> {
+  deleteNotification(id: number | string, id_token: string | null): Promise<NotificationWriteReply> {
     return this.api.post(id_token, `${ENV.API_URL}/deleteNotification`, { id });
   }
 }

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
-import { isSet, NewWeekActivity, ProgrammePeriod } from '../models/week-activity.model';
+import { CodeReply, ListReply } from '../models/replies';
+import { isSet, NewWeekActivity, ProgrammePeriod, WeekActivityRecord } from '../models/week-activity.model';
 import { ApiService } from './api.service';
 import { QueryValue } from './http';
 
@@ -17,7 +18,7 @@ export class WeekActivityService {
     date: string | null | undefined,
     month: string | null | undefined,
     filter_date: ProgrammePeriod,
-  ): Promise<unknown> {
+  ): Promise<ListReply<WeekActivityRecord>> {
     const params: Record<string, QueryValue> = { filter_date };
     if (isSet(date)) {
       params['date'] = date;
@@ -32,11 +33,14 @@ export class WeekActivityService {
   }
 
   /** Note the one-word `hotelcode` key. */
-  getOldActiivties(id_token: string | null, hotelCode: string | number | null | undefined): Promise<unknown> {
+  getOldActiivties(
+    id_token: string | null,
+    hotelCode: string | number | null | undefined,
+  ): Promise<ListReply<WeekActivityRecord>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getOldHotelWeekActivities`, { hotelcode: hotelCode ?? '' });
   }
 
-  sendWeekActivity(id_token: string | null, data: NewWeekActivity): Promise<unknown> {
+  sendWeekActivity(id_token: string | null, data: NewWeekActivity): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/sendWeekActivity`, data);
   }
 }

@@ -124,9 +124,7 @@ export class DirectivesPage implements OnInit, OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(
-        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
-      );
+      hotels = resultList(await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The select keeps what the type rule gave it.
       void this.messages.loadFailed();
@@ -149,7 +147,7 @@ export class DirectivesPage implements OnInit, OnDestroy {
       const reply = await this.loading.run(() =>
         this.directivesService.getData(this.id_token, this.searchText(), this.hotelCode()),
       );
-      records = resultList<DirectiveRecord>(reply);
+      records = resultList(reply);
     } catch {
       if (isLatest()) {
         this.noResults.set(false);

@@ -133,7 +133,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The filter keeps whatever it showed.
       void this.messages.loadFailed();
@@ -161,7 +161,7 @@ export class EquipmentInventoryPage implements OnDestroy {
           this.department(),
         ),
       );
-      records = resultList<EquipmentInventoryItemModel>(reply);
+      records = resultList(reply);
     } catch {
       if (isLatest()) {
         this.noResults.set(false);

@@ -14,7 +14,7 @@ import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
   ExtraInProgressHotelModel,
-  ExtraInProgressItemModel,
+  ExtrasReply,
 } from '../../models/extra-historical.model';
 import { ExtraHistoricalService } from '../../services/extra-historical.service';
 import { StoreService } from '../../services/store.service';
@@ -94,7 +94,7 @@ export class ExtraHistoricalPage implements OnInit {
     this.myExtras.update((current) => Object.assign(new ExtraHistoricalModel(), current));
   }
 
-  private async load(request: () => Promise<unknown>): Promise<void> {
+  private async load(request: () => Promise<ExtrasReply | null>): Promise<void> {
     this.myExtras.set(new ExtraHistoricalModel());
     const isLatest = this.loads.begin();
     let hotels: ExtraInProgressHotelModel[] | null;
@@ -118,16 +118,16 @@ export class ExtraHistoricalPage implements OnInit {
   }
 }
 
-function hotelsOf(reply: unknown): ExtraInProgressHotelModel[] | null {
+function hotelsOf(reply: ExtrasReply | null): ExtraInProgressHotelModel[] | null {
   if (reply === null || typeof reply !== 'object') {
     return null;
   }
   // Only records are drawn, at each of the three levels.
-  const hotels = recordRows<ExtraInProgressHotelModel>((reply as { hotels?: unknown }).hotels).map((hotel) => ({
+  const hotels = recordRows(reply.hotels).map((hotel) => ({
     ...hotel,
-    extras: recordRows<ExtraInProgressDataModel>(hotel.extras).map((day) => ({
+    extras: recordRows(hotel.extras).map((day) => ({
       ...day,
-      extrasItems: recordRows<ExtraInProgressItemModel>(day.extrasItems),
+      extrasItems: recordRows(day.extrasItems),
     })),
   }));
   return hotels.length > 0 ? hotels : null;

@@ -125,7 +125,7 @@ export class HomePage {
       const reply = await this.loadingIndicator.runUncovered(() => this.homeService.partnersTotals(id_token));
       const data = reply?.data;
       if (request === this.totalsRequest && data !== null && typeof data === 'object' && !Array.isArray(data)) {
-        this.totals.set(PartnerTotalsModel.fromReply(data as Record<string, unknown>));
+        this.totals.set(PartnerTotalsModel.fromReply(data));
         this.totalsKnown.set(true);
       }
     } catch (error) {

@@ -20,7 +20,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { QuestionariesModel, Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { HotelsService } from '../../services/hotels.service';
@@ -142,7 +142,7 @@ export class QuestionariesPage implements OnInit, OnDestroy {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       this.hotelsAnswered = true;
       const model = new HotelsModel();
       model.hotels = hotels ?? [];
@@ -187,7 +187,7 @@ export class QuestionariesPage implements OnInit, OnDestroy {
     const { searchText, hotelCode } = this.listed;
     let records: Questionnaire[] | null;
     try {
-      records = resultList<Questionnaire>(
+      records = resultList(
         await this.loading.run(() =>
           this.questionariesService.getData(this.id_token, searchText, hotelCode, limit, offset),
         ),
