@@ -3,8 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { ENV } from '../config/env';
 import { EmployeeVote, RatingSummary } from '../models/ratings.model';
 import { ListReply, RecordReply } from '../models/replies';
+import { QueryValue } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The guests' ratings of the staff. */
 @Injectable({ providedIn: 'root' })

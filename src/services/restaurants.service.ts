@@ -4,8 +4,8 @@ import { ENV } from '../config/env';
 import { BeverageMenu, BeverageMenuRequest, ExtrasOrder } from '../models/beverage-menu.model';
 import { DishRating, DishVote, RatingSummary } from '../models/ratings.model';
 import { CodeReply, ListReply, RecordReply } from '../models/replies';
+import { QueryValue, withQuery } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The guest-feedback screens pass their own-votes flag; unset goes out as the empty text. */
 export type MyVotesFlag = string | number | boolean | null | undefined;
@@ -67,7 +67,7 @@ export class RestaurantsService {
   }
 
   getBeverageMenu(id_token: string | null, data: BeverageMenuRequest): Promise<RecordReply<BeverageMenu>> {
-    return this.api.post(id_token, `${ENV.API_URL}/getBeverageMenu?print_subcategories=true`, data);
+    return this.api.post(id_token, withQuery(`${ENV.API_URL}/getBeverageMenu`, { print_subcategories: true }), data);
   }
 
   sendBeverageOrder(id_token: string | null, data: ExtrasOrder): Promise<CodeReply> {

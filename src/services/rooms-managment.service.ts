@@ -10,9 +10,10 @@ import { ApiService } from './api.service';
 export class RoomsManagmentService {
   private readonly api = inject(ApiService);
 
-  /** The hotel code goes after the fixed `print_customers=1`, also when it is empty. */
+  /** The hotel code goes after `print_customers=1`, also when it is empty. */
   getData(id_token: string | null, hotel_code: string | number): Promise<ListReply<FloorRecord>> {
-    return this.api.getWithParams(id_token, `${ENV.API_URL}/getHotelRoomsByHotelCode?print_customers=1`, {
+    return this.api.getWithParams(id_token, `${ENV.API_URL}/getHotelRoomsByHotelCode`, {
+      print_customers: 1,
       hotel_code,
     });
   }

@@ -3,8 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { ENV } from '../config/env';
 import { CodeReply, ListReply } from '../models/replies';
 import { isSet, NewWeekActivity, ProgrammePeriod, WeekActivityRecord } from '../models/week-activity.model';
+import { QueryFields } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The activity programme: by period or day, the earlier activities to copy from, and a new activity. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +19,7 @@ export class WeekActivityService {
     month: string | null | undefined,
     filter_date: ProgrammePeriod,
   ): Promise<ListReply<WeekActivityRecord>> {
-    const params: Record<string, QueryValue> = { filter_date };
+    const params: QueryFields = { filter_date };
     if (isSet(date)) {
       params['date'] = date;
     }
