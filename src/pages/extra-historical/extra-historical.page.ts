@@ -58,7 +58,7 @@ export class ExtraHistoricalPage implements OnInit {
   protected readonly amountText = extraAmount;
 
   private readonly loads = new LatestLoad();
-  private idToken: string | null = null;
+  private id_token: string | null = null;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -69,18 +69,18 @@ export class ExtraHistoricalPage implements OnInit {
   }
 
   private async firstLoad(): Promise<void> {
-    this.idToken = await this.storage.get('id_token');
+    this.id_token = await this.storage.get('id_token');
     await this.getExtraInProgress();
   }
 
   getExtraInProgress(): Promise<void> {
     this.status.set('0');
-    return this.load(() => this.extraHistoricalService.getExtraInProgress(this.idToken));
+    return this.load(() => this.extraHistoricalService.getExtraInProgress(this.id_token));
   }
 
   getExtra(): Promise<void> {
     this.status.set('1');
-    return this.load(() => this.extraHistoricalService.getExtra(this.idToken));
+    return this.load(() => this.extraHistoricalService.getExtra(this.id_token));
   }
 
   /** Every choice of a tab loads its list, the one already shown included. */

@@ -51,7 +51,6 @@ export class MaintenanceDetailPage implements OnInit {
   private readonly status = signal<number>(0);
   protected readonly open = computed(() => this.status() < DONE);
   protected readonly updating = new SingleAction();
-  private readonly id_token = this.storage.get('id_token');
 
   ngOnInit(): void {
     this.status.set(Number(this.maintenance().status));
@@ -65,7 +64,7 @@ export class MaintenanceDetailPage implements OnInit {
     return this.updating.run(async () => {
       let data: unknown;
       try {
-        const id_token = await this.id_token;
+        const id_token = await this.storage.get('id_token');
         data = await this.loading.run(() =>
           this.maintenanceService.updateMaintenanceStatus(id_token, this.maintenance().id, status),
         );
