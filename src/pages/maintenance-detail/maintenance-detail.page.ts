@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { MaintenanceItemModel, MaintenanceUser } from '../../models/maintenance.model';
+import { CodeReply } from '../../models/replies';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { MaintenanceService } from '../../services/maintenance.service';
@@ -62,7 +63,7 @@ export class MaintenanceDetailPage implements OnInit {
 
   editMaintenanceStatus(status: number): Promise<void> {
     return this.updating.run(async () => {
-      let data: unknown;
+      let data: CodeReply;
       try {
         const id_token = await this.storage.get('id_token');
         data = await this.loading.run(() =>
