@@ -1,14 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
-import { AppNotification } from '../models/notifications.model';
-import { CodeReply } from '../models/replies';
+import { AppNotification, NotificationWriteReply } from '../models/notifications.model';
 import { ApiService } from './api.service';
 
 /** "1": one day (`date`, or today when empty); "2": the month starting at `month`. */
-/** A refusal is `false` or 0, not a failure. */
-export type NotificationWriteReply = CodeReply | false | 0;
-
 export type NotificationFilter = '1' | '2';
 
 @Injectable({ providedIn: 'root' })
