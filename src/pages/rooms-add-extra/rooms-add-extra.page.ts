@@ -10,10 +10,11 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
-import { guestName, RoomRecord } from '../../models/rooms.model';
+import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -44,6 +45,7 @@ import {
   imports: [
     TranslatePipe,
     ComponentsModule,
+    RoomBandsComponent,
     RoomGridComponent,
     EuroPipe,
     IonContent,
@@ -78,7 +80,6 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly isChargeable = isChargeable;
   protected readonly quantityMax = EXTRAS_QUANTITY.max;
   protected readonly getDishTransProperty = getDishTransProperty;
-  protected readonly guestName = guestName;
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
 
   private readonly menuLoads = new LatestLoad();
