@@ -3,9 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +19,7 @@ import {
 } from '../../components/month-calendar/month-calendar.component';
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -44,14 +41,11 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     ActivityEntriesComponent,
     MonthCalendarComponent,
     MonthHeaderComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonItem,
     IonSelect,
     IonSelectOption,
@@ -68,7 +62,11 @@ export class WeekActivityPage {
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly hotelsService = inject(HotelsService);
 
-  protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
+  protected readonly tabs: readonly SegmentTab<ProgrammeTab>[] = [
+    { value: '1', label: 'today', test: 'tab-today' },
+    { value: '2', label: 'week', test: 'tab-week' },
+    { value: '3', label: 'month', test: 'tab-month' },
+  ];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = signal(new HotelsModel());
