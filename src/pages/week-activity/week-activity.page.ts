@@ -7,18 +7,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addMonths, subMonths } from 'date-fns';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
-import {
-  MonthCalendarComponent,
-  MonthCalendarEvent,
-  MonthCalendarSelection,
-} from '../../components/month-calendar/month-calendar.component';
-import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
-import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
+import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
+import { MonthCalendarEvent, MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
+import { monthOfTitle } from '../../components/month-calendar/month-title';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
@@ -43,8 +38,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     ComponentsModule,
     SegmentTabsComponent,
     ActivityEntriesComponent,
-    MonthCalendarComponent,
-    MonthHeaderComponent,
+    CountedMonthComponent,
     IonContent,
     IonItem,
     IonSelect,
@@ -75,18 +69,12 @@ export class WeekActivityPage {
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
-  protected readonly monthName = signal('');
-  protected readonly calendar = {
-    mode: 'month',
-    currentDate: signal(new Date()),
-    locale: navigator.language,
-  } as const;
 
   /** First day of the month the calendar last showed; sent with every later request. */
   private month: string | null = null;
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
-  private readonly myCalendar = viewChild(MonthCalendarComponent);
+  private readonly myCalendar = viewChild(CountedMonthComponent);
 
   async ionViewDidEnter(): Promise<void> {
     this.id_token = await this.storage.get('id_token');
@@ -162,17 +150,7 @@ export class WeekActivityPage {
 
   onRangeChanged(title: string): void {
     this.month = monthOfTitle(title);
-    this.monthName.set(monthNameOfTitle(title));
     void this.getHotelWeekActivities('3');
-  }
-
-  // date-fns keeps to the target month: from 31 January the next month is February.
-  prevMonth(): void {
-    this.calendar.currentDate.update((date) => subMonths(date, 1));
-  }
-
-  nextMonth(): void {
-    this.calendar.currentDate.update((date) => addMonths(date, 1));
   }
 
   onTimeSelected({ date, events }: MonthCalendarSelection): void {
@@ -192,9 +170,5 @@ export class WeekActivityPage {
 
   goToParticipants(weekActivity: WeekActivityRecord): void {
     void this.navigation.push('page-week-activity-participants', { weekActivity });
-  }
-
-  printEventsSize(events: readonly unknown[]): number {
-    return events.length;
   }
 }
