@@ -1,24 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { RoomBandsComponent } from './room-bands.component';
+import { RoomBands, RoomBandsComponent } from './room-bands.component';
 
-interface Bands {
-  hotelName?: string;
-  hideWithoutHotel?: boolean;
-  room?: { id: number; room: string } | null;
-  loadFailed?: boolean;
-  noResults?: boolean;
-}
+type Bands = Partial<RoomBands>;
+
+const PLAIN: RoomBands = { hotelName: '', keepHotelBand: true, room: null, loadFailed: false, noResults: false };
 
 describe('room screen bands', () => {
   function render(inputs: Bands): HTMLElement {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(RoomBandsComponent);
     fixture.componentRef.setInput('titleKey', 'extra-charges');
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    fixture.componentRef.setInput('bands', { ...PLAIN, ...inputs });
     fixture.detectChanges();
     return fixture.nativeElement;
   }
@@ -30,8 +24,8 @@ describe('room screen bands', () => {
     ['the hotel alone', { hotelName: 'Lido' }, 'Lido'],
     ['the hotel and the room opened', { hotelName: 'Lido', room: { id: 7, room: '102' } }, 'Lido - 102'],
     ['an empty band that keeps its place', { hotelName: '' }, ''],
-    ['no band before a hotel, where asked', { hotelName: '', hideWithoutHotel: true }, null],
-    ['the hotel, where the band waits for one', { hotelName: 'Lido', hideWithoutHotel: true }, 'Lido'],
+    ['no band before a hotel, where none is kept', { hotelName: '', keepHotelBand: false }, null],
+    ['the hotel, where no empty band is kept', { hotelName: 'Lido', keepHotelBand: false }, 'Lido'],
   ])('shows %s', (_, inputs, band) => {
     const element = render(inputs);
     expect(element.querySelector('h2')?.textContent?.trim()).toBe('extra-charges');

@@ -3,6 +3,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RoomRecord } from '../../models/rooms.model';
 
+/** What the bands show; a room screen derives it from its own state. */
+export interface RoomBands {
+  hotelName: string;
+  /** Without a hotel name the band stays in its place, empty; room cleaning leaves it out. */
+  keepHotelBand: boolean;
+  room: RoomRecord | null;
+  loadFailed: boolean;
+  noResults: boolean;
+}
+
 /**
  * The top of the room screens: the title, the chosen hotel (and the room opened), then the general
  * error or "No Results" of what the screen shows below.
@@ -10,18 +20,19 @@ import { RoomRecord } from '../../models/rooms.model';
 @Component({
   selector: 'room-bands',
   template: `
+    @let shown = bands();
     <h2 class="title-band">{{ titleKey() | translate }}</h2>
-    @if (hotelName() || !hideWithoutHotel()) {
+    @if (shown.hotelName || shown.keepHotelBand) {
       <h3 class="hotel-band" data-test="hotel-name">
-        {{ hotelName() }}
-        @if (room(); as room) {
+        {{ shown.hotelName }}
+        @if (shown.room; as room) {
           - {{ room.room }}
         }
       </h3>
     }
-    @if (loadFailed()) {
+    @if (shown.loadFailed) {
       <h3 class="no-results" data-test="load-failed">{{ 'general-error' | translate }}</h3>
-    } @else if (noResults()) {
+    } @else if (shown.noResults) {
       <h3 class="no-results" data-test="no-results">{{ 'no-results' | translate }}</h3>
     }
   `,
@@ -31,10 +42,5 @@ import { RoomRecord } from '../../models/rooms.model';
 })
 export class RoomBandsComponent {
   readonly titleKey = input.required<string>();
-  readonly hotelName = input('');
-  /** Room cleaning shows no hotel band until a hotel is chosen; the two-step screens keep its place. */
-  readonly hideWithoutHotel = input(false);
-  readonly room = input<RoomRecord | null>(null);
-  readonly loadFailed = input(false);
-  readonly noResults = input(false);
+  readonly bands = input.required<RoomBands>();
 }

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
-import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
+import { RoomBands, RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
@@ -121,6 +121,11 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
         void this.messages.loadFailed();
       }
     }
+  }
+
+  /** On a room, the bands report how its menu loaded. */
+  protected override bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
+    return this.showStep() === 0 ? super.bandStatus() : { loadFailed: this.menuFailed(), noResults: this.noMenu() };
   }
 
   openDetails(room: RoomRecord): void {
