@@ -2,6 +2,7 @@ import { Directive, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { WaiterRecord } from '../../models/hotels.model';
+import { CodeReply } from '../../models/replies';
 import { LatestLoad } from '../../utilities/latest-load';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
@@ -33,7 +34,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen {
     try {
       const reply = await this.loading.run(() => this.hotelsService.getHotelWeiters(this.id_token, hotel_code));
       if (isLatest()) {
-        this.offerWaiters(resultList<WaiterRecord>(reply) ?? []);
+        this.offerWaiters(resultList(reply) ?? []);
       }
     } catch {
       if (isLatest()) {
@@ -44,7 +45,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen {
   }
 
   /** A write for the room opened: on success back to the grid, reloaded; otherwise the error toast and the form stays. */
-  protected saveRoom(call: (roomId: string | number) => Promise<unknown>): Promise<void> {
+  protected saveRoom(call: (roomId: string | number) => Promise<CodeReply>): Promise<void> {
     const room = this.selectedRoom();
     if (!room) {
       return Promise.resolve();
