@@ -1,7 +1,8 @@
 import { expect, Page, test } from './axe';
 
 import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { chooseHotel, roomBox } from './rooms-helpers';
+import { roomBox } from './rooms-helpers';
+import { chooseHotel } from './steps';
 import { openMaintenanceHub, setRootFromHome } from './side-door';
 
 test.beforeEach(async ({ page }) => {

@@ -2,8 +2,17 @@ import { readFileSync } from 'node:fs';
 
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
-import { expectAccessible, noLoading } from './club';
+import {
+  answerWith,
+  MANAGER,
+  queries as queriesOf,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
+import { choose, expectAccessible, noLoading, openFromUtility as fromUtility, rows } from './steps';
 import { platformCalls } from './phone';
 
 const LIST = '/getHotelDirectivesByHotelCode';
@@ -14,35 +23,13 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function openFromUtility(page: Page): Promise<Locator> {
-  await noLoading(page);
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Direction Directives' }).click();
-  const list = screen(page, 'directives-page');
-  await expect(list).toBeVisible();
-  return list;
-}
+const queries = () => queriesOf(LIST);
+const openFromUtility = (page: Page) => fromUtility(page, 'Direction Directives', 'directives-page');
 
 function background(row: Locator): Promise<string> {
   return row
     .locator('ion-item')
     .evaluate((item) => getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor);
-}
-
-async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
-  await list.locator('[data-test=hotel-select]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('the list loads unfiltered, marks recent directives and narrows by hotel and search', async ({ page }) => {
@@ -70,7 +57,7 @@ test('the list loads unfiltered, marks recent directives and narrows by hotel an
   await noLoading(page);
   await expectAccessible(page, 'directives-page');
 
-  await chooseHotel(page, list, 'Solvane Pineta Resort');
+  await choose(page, list.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
   await page.waitForTimeout(300);
   expect(await queries()).toHaveLength(1);
   await expect(rows(list)).toHaveCount(4);

@@ -1,19 +1,20 @@
 import { request } from '@playwright/test';
 
 import { expect, Locator, Page, test } from './axe';
-import { answerWith, API_URL, fillInput, MANAGER, received, resetApi, screen, seedSignedIn, tokenFor } from './helpers';
 import {
-  choose,
-  expectAccessible,
-  GENERAL_ERROR,
-  LIST,
-  openStockList,
-  rowOption,
-  rows,
+  answerWith,
+  API_URL,
+  fillInput,
+  MANAGER,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
   sentBodies,
-  SUCCESS,
-  toast,
-} from './equipment-steps';
+  tokenFor,
+} from './helpers';
+import { GENERAL_ERROR, LIST, openStockList, rowOption, SUCCESS } from './equipment-steps';
+import { choose, expectAccessible, rows, toast } from './steps';
 import { actAsPhone } from './phone';
 
 const CREATE = '/createEquipmentInventoryArticles';

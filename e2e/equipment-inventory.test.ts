@@ -1,17 +1,8 @@
 import { expect, Locator, test } from './axe';
 
 import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
-import {
-  choose,
-  expectAccessible,
-  GENERAL_ERROR,
-  LIST,
-  openStockList,
-  queries,
-  rowOption,
-  rows,
-  toast,
-} from './equipment-steps';
+import { GENERAL_ERROR, LIST, openStockList, queries, rowOption } from './equipment-steps';
+import { choose, expectAccessible, rows, toast } from './steps';
 import { pushFromHome } from './side-door';
 
 test.beforeEach(async () => {

@@ -47,6 +47,16 @@ export async function received(endpoint: string): Promise<RecordedRequest[]> {
   return (await testApi('GET', `/requests?path=${encodeURIComponent(endpoint)}`)) as RecordedRequest[];
 }
 
+/** The query strings dev-api received on an endpoint, in the order they came. */
+export async function queries(endpoint: string): Promise<string[]> {
+  return (await received(endpoint)).map((r) => r.search);
+}
+
+/** The JSON bodies dev-api received on an endpoint, in the order they came. */
+export async function sentBodies(endpoint: string): Promise<unknown[]> {
+  return (await received(endpoint)).map((r) => JSON.parse(r.body) as unknown);
+}
+
 /** Makes dev-api answer an endpoint with the given status and body (or raw text) instead. */
 export async function answerWith(
   method: 'GET' | 'POST',

@@ -5,6 +5,7 @@ import {
   API_URL,
   MANAGER,
   OPERATOR,
+  queries as queriesOf,
   received,
   RECEPTION,
   resetApi,
@@ -13,6 +14,7 @@ import {
   swipeTabs,
 } from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
+import { chooseHotel, noLoading, rows, toast } from './steps';
 
 const LIST = '/getMaintenanceListByStatus';
 
@@ -20,23 +22,8 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text);
-}
-
 function tab(list: Locator, name: string): Locator {
   return list.locator('ion-segment-button', { hasText: name });
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function chooseHotel(page: Page, name: string): Promise<void> {
-  const chooser = page.locator('select-hotel-page');
-  await expect(chooser).toBeVisible();
-  await chooser.locator('[data-test=hotel]', { hasText: name }).click();
-  await expect(chooser).toHaveCount(0);
 }
 
 /** The list through the hub's button, for an operator whose rules offer it. */
@@ -46,13 +33,7 @@ async function openListFromHub(page: Page): Promise<Locator> {
   return screen(page, 'maintenance-page');
 }
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-async function noLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const queries = () => queriesOf(LIST);
 
 test('the list asks for each status and hotel and shows the reports', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);

@@ -12,6 +12,7 @@ import {
   seedSignedIn,
 } from './helpers';
 import { openMaintenanceHub, pushFromHome } from './side-door';
+import { toast } from './steps';
 
 const SUCCESS = 'Element created successfully!';
 const GENERAL_ERROR = 'An error has occurred. Please try again';
@@ -19,10 +20,6 @@ const GENERAL_ERROR = 'An error has occurred. Please try again';
 test.beforeEach(async () => {
   await resetApi();
 });
-
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').getByText(text);
-}
 
 async function openReportForm(page: Page) {
   await openMaintenanceHub(page);

@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './axe';
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
 import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
+import { dayCell, firstOfMonth, monthTitle, shownDay } from './days';
 
 const TODAY_TITLES = ['Urgent maintenance reported', 'New directive from the management', 'Staff newsletter'];
 
@@ -44,23 +45,6 @@ async function openRow(list: Locator, title: string): Promise<Locator> {
   return target;
 }
 
-function dayCell(list: Locator, date: Date): Locator {
-  return list.locator(`month-calendar .day[data-date="${date.toISOString()}"]`);
-}
-
-function shown(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function monthTitle(date: Date): string {
-  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-}
-
-function firstOfMonth(date: Date): string {
-  return `${serverDay(date).slice(0, 7)}-01`;
-}
-
 function toast(page: Page): Locator {
   return page.locator('ion-toast .toast-message');
 }
@@ -74,7 +58,7 @@ test.describe('today', () => {
     await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
 
     const first = row(list, 'Urgent maintenance reported');
-    await expect(first).toContainText(shown(new Date()));
+    await expect(first).toContainText(shownDay(new Date()));
     await expect(first).toContainText('A leak was reported in room 214 of Hotel Solvane Mare.');
     await expect(first.locator('ion-item')).toHaveCSS('--background', '#e8e8e8');
     await expect(row(list, 'New directive from the management').locator('ion-item')).toHaveCSS(
@@ -199,7 +183,7 @@ test.describe('month calendar', () => {
     await expect(list.locator('month-calendar')).toHaveCount(0);
     await expect(list.locator('[data-test=segment-today]')).toHaveClass(/segment-button-checked/);
     await expect(rows(list).locator('h2')).toHaveText(['Extras to settle', 'Shift change']);
-    await expect(rows(list).first()).toContainText(shown(busyDay));
+    await expect(rows(list).first()).toContainText(shownDay(busyDay));
 
     const sent = await received('/getNotificationsList');
     expect(sent[2].query).toEqual({ filter_date: '1', month: firstOfMonth(busyDay), date: serverDay(busyDay) });
@@ -238,7 +222,7 @@ test.describe('month calendar', () => {
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026' },
   ]) {
-    test(`from ${shown(edge.from)} the ${edge.arrow} arrow shows ${edge.shows}`, async ({ page }) => {
+    test(`from ${shownDay(edge.from)} the ${edge.arrow} arrow shows ${edge.shows}`, async ({ page }) => {
       await page.clock.setFixedTime(edge.from);
       const list = await openList(page);
       await list.locator('[data-test=segment-past]').click();

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { expectAccessible } from './accessibility';
-import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, queries as queriesOf, received, resetApi, screen, seedSignedIn } from './helpers';
+import { choose, expectAccessible, noLoading, rows } from './steps';
 
 const LIST = '/getQuestionariesList';
 
@@ -9,17 +9,7 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function noLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const queries = () => queriesOf(LIST);
 
 async function openList(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -35,14 +25,6 @@ async function openRow(page: Page, row: Locator): Promise<Locator> {
   const detail = screen(page, 'questionarie-detail-page');
   await expect(detail).toBeVisible();
   return detail;
-}
-
-async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
-  await list.locator('ion-select[data-test=hotel]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const page0 = '?hotel_code=&filter=&limit=100&offset=0';
@@ -160,7 +142,7 @@ test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what
   await seedSignedIn(page, MANAGER.username);
   const list = await openList(page);
   await expect(rows(list)).toHaveCount(100);
-  await chooseHotel(page, list, 'Solvane Pineta Resort');
+  await choose(page, list.locator('ion-select[data-test=hotel]'), 'Solvane Pineta Resort');
   await page.waitForTimeout(300);
   expect(await queries()).toEqual([page0]);
 
