@@ -50,12 +50,13 @@ test('the offer shows formatted, the conditions open full size and the card is a
     ]);
 
   await confirmRequest(page, card, 'No');
-  await page.waitForTimeout(300);
   expect(await received(REQUEST)).toHaveLength(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
+  // The request after the yes is the only one dev-api receives: the no sent nothing.
   await confirmRequest(page, card);
   await expect(toast(page, 'Request sent successfully!')).toBeVisible();
+  expect(await received(REQUEST)).toHaveLength(1);
   const [sent] = await received(REQUEST);
   expect(sent.method).toBe('GET');
   expect(sent.headers['authorization']).toBe(`Bearer \\(${token})`);

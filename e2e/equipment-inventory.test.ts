@@ -1,6 +1,17 @@
 import { expect, Locator, test } from './axe';
 
-import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  API_URL,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  repliesShown,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 import { GENERAL_ERROR, LIST, openStockList, queries, rowOption } from './equipment-steps';
 import { choose, expectAccessible, rows, toast } from './steps';
 import { pushFromHome } from './side-door';
@@ -97,6 +108,8 @@ test('a picture name that leads out of the picture folder loads nothing; others 
 
 test('the filters take effect with Filter Elements, the search after a pause in the typing', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
+  // The page's timers, so that the search pause can be run past at the end.
+  await page.clock.install();
   await page.goto('/');
   const list = await openStockList(page);
   await expect(rows(list)).toHaveCount(5);
@@ -123,8 +136,14 @@ test('the filters take effect with Filter Elements, the search after a pause in 
   await search.fill('');
   await expect.poll(queries).toHaveLength(5);
   await expect(rows(list)).toHaveCount(1);
-  await page.waitForTimeout(1200);
-  expect(await queries()).toHaveLength(5);
+  // No search is left waiting: past any pause, the next load is the only one asked for.
+  await page.clock.runFor(3000);
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect.poll(queries).toHaveLength(6);
+  expect((await queries()).slice(4)).toEqual([
+    '?filter=&hotel_code=H02&department=Piscina',
+    '?filter=&hotel_code=H02&department=Piscina',
+  ]);
 });
 
 test('a slow earlier load does not replace the rows of a later one', async ({ page }) => {
@@ -139,7 +158,7 @@ test('a slow earlier load does not replace the rows of a later one', async ({ pa
   await choose(page, list.locator('[data-test=hotel-filter]'), 'Solvane Pineta Resort');
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
-  await page.waitForTimeout(2500);
+  await repliesShown(page, LIST);
   await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });

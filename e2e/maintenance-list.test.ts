@@ -8,13 +8,14 @@ import {
   queries as queriesOf,
   received,
   RECEPTION,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
   swipeTabs,
 } from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
-import { chooseHotel, noLoading, rows, toast } from './steps';
+import { chooseHotel, noLoading, openPasswordRecovery, rows, toast } from './steps';
 
 const LIST = '/getMaintenanceListByStatus';
 
@@ -337,7 +338,7 @@ test.describe('a report from the list of an operator without hotels', () => {
       await expect.poll(queries).toHaveLength(3);
       await expect(rows(list)).toHaveText([/Reception printer jammed/]);
 
-      await page.waitForTimeout(2500);
+      await repliesShown(page, LIST);
       await noLoading(page);
       await expect(rows(list)).toHaveText([/Reception printer jammed/]);
       await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
@@ -368,14 +369,17 @@ test.describe('leaving the list while it is the root', () => {
     await rows(list).first().locator('ion-item').click();
     await rows(list).first().getByRole('button', { name: 'OPEN', exact: true }).click();
     await expect(screen(page, 'maintenance-detail-page')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.locator('home-page')).toHaveCount(0);
 
+    // The navigation runs its changes in turn: once the way back is done, a home asked for before it is there.
     await page.locator('maintenance-detail-page ion-back-button').click();
     await expect(list).toBeVisible();
+    await expect(page.locator('maintenance-detail-page')).toHaveCount(0);
+    await expect(page.locator('home-page')).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { __nav: TestNav }).__nav.setRoot('page-login'));
     await expect(screen(page, 'login-page')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(page.locator('home-page')).toHaveCount(0);
+    await openPasswordRecovery(page);
     await expect(page.locator('home-page')).toHaveCount(0);
   });
 });

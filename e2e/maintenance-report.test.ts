@@ -7,6 +7,7 @@ import {
   OPERATOR,
   received,
   RECEPTION,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
@@ -318,7 +319,8 @@ test.describe('improvement and lost-item forms', () => {
     const form = screen(page, 'lost-item-create-page');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('[data-test=description] textarea').fill('Wallet');
-    await page.waitForTimeout(300);
+    // With the hotel list's reply in hand the form has decided.
+    await repliesShown(page, '/getHotels');
     await expect(saveButton(form)).toBeDisabled();
     expect(await received('/getHotels')).toHaveLength(1);
   });

@@ -395,8 +395,14 @@ test.describe('opening', () => {
     const target = await openRow(list, 'Shift change');
     await target.locator('[data-test=open]').click();
     await expect(target.locator('[data-test=open]')).toBeInViewport();
-    await page.waitForTimeout(300);
     expect(await platformCalls(page, 'browser')).toEqual([]);
+    await expect(page.locator('notifications-page')).toHaveCount(1);
+
+    // A web address opened next is the only one opened: the tap before it opened nothing.
+    await list.locator('[data-test=segment-today]').click();
+    const web = await openRow(list, 'Staff newsletter');
+    await web.locator('[data-test=open]').click();
+    await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/newsletter']]);
     await expect(page.locator('notifications-page')).toHaveCount(1);
   });
 });
@@ -415,7 +421,8 @@ test.describe('leaving while it is the root', () => {
 
     await list.locator('#notification-button').click();
     await expect(page.locator('notifications-page')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    // Once the change is over the list below has left; a home asked for then would come before the removal below.
+    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(page.locator('home-page')).toHaveCount(0);
 
     await removeRoot(page);

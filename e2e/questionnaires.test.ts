@@ -132,8 +132,12 @@ test('a search typed just before leaving the list runs on the way back, so the b
   await expect(list.locator('[data-test=search] input')).toHaveValue('rossi');
   await expect(rows(list)).toHaveCount(30);
   await expect(rows(list)).toContainText(Array(30).fill('Rossi'));
-  await page.waitForTimeout(1500);
-  expect(await queries()).toHaveLength(2);
+  // No search is left waiting: past any pause, the next load is the only one asked for.
+  await page.clock.runFor(3000);
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect
+    .poll(queries)
+    .toEqual([page0, '?hotel_code=&filter=rossi&limit=100&offset=0', '?hotel_code=&filter=rossi&limit=100&offset=0']);
 });
 
 test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what the rows were asked for', async ({
@@ -143,12 +147,12 @@ test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what
   const list = await openList(page);
   await expect(rows(list)).toHaveCount(100);
   await choose(page, list.locator('ion-select[data-test=hotel]'), 'Solvane Pineta Resort');
-  await page.waitForTimeout(300);
   expect(await queries()).toEqual([page0]);
 
+  // The next load is the only one after the choice: choosing asked for nothing.
   await list.getByRole('button', { name: 'Show Others' }).click();
   await expect(rows(list)).toHaveCount(200);
-  expect((await queries())[1]).toBe('?hotel_code=&filter=&limit=100&offset=100');
+  expect(await queries()).toEqual([page0, '?hotel_code=&filter=&limit=100&offset=100']);
 
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list)).toHaveCount(80);
@@ -280,7 +284,8 @@ test('the side menu opens the list too; removed while the root, it leaves home a
   await expect(page.locator('home-page')).toHaveCount(0);
   // The detail pushed over the root list does not lead home.
   await openRow(page, rows(list).first());
-  await page.waitForTimeout(300);
+  // Once the change is over the list below has left; a home asked for then would come before the removal below.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(page.locator('home-page')).toHaveCount(0);
 
   await removeRoot();

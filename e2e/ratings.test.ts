@@ -101,9 +101,9 @@ test('the dish summary: all votes at first, then the hotel and days chosen, once
   await choose(page, summary.locator('ion-select[data-test=hotel]'), 'Solvane Lido Azzurro');
   await pickDay(summary, 'date-from', '2024-04-01');
   await pickDay(summary, 'date-to', '2024-04-30');
-  await page.waitForTimeout(300);
   expect(await queries('/getRestaurantVotes')).toHaveLength(1);
 
+  // The load of Filter Elements is the only one after the first: the choices asked for nothing.
   await summary.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(summary.locator('[data-test=average]')).toHaveText('2.67');
   expect(await starStates(summary)).toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);

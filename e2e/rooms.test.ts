@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { MENUS } from '../dev-api/data/beverage-menu';
-import { answerWith, received, resetApi, screen, sentBodies } from './helpers';
+import { answerWith, drawn, received, repliesShown, resetApi, screen, sentBodies } from './helpers';
 import { pushFromHome } from './side-door';
 import {
   backButton,
@@ -129,7 +129,8 @@ test.describe('room cleaning', () => {
     await view.getByRole('button', { name: 'Filtra Hotel' }).dblclick();
     await chooseHotel(page, 'Solvane Pineta Resort');
     await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Pineta Resort');
-    await page.waitForTimeout(300);
+    // The rooms of the choice come after both taps were handled.
+    await repliesShown(page, '/getHotelRoomsByHotelCode');
     await expect(page.locator('select-hotel-page')).toHaveCount(0);
     await expect(view).toBeVisible();
     expect((await received('/getHotelRoomsByHotelCode')).map((r) => r.search)).toEqual([
@@ -243,8 +244,8 @@ test.describe('waiter ranks', () => {
     await view.locator('[data-test=char-select]').click();
     const letters = page.locator('ion-alert div.alert-radio-group button');
     await expect(letters).toHaveCount(5);
-    // The list is drawn; give a stray painting run its chance before looking.
-    await page.waitForTimeout(300);
+    // The list is drawn; a stray painting run would have shown a few frames later.
+    await drawn(page);
     expect(await letters.evaluateAll((buttons) => buttons.map((b) => b.classList.contains('color-white')))).toEqual([
       false,
       false,

@@ -53,3 +53,14 @@ export async function expectAccessible(page: Page, element: string): Promise<voi
   const found = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(found, `accessibility of ${element}`).toEqual([]);
 }
+
+/**
+ * Opens password recovery from the sign-in screen showing. The navigation runs its changes in turn, so
+ * once recovery shows, any change asked for before it has been made.
+ */
+export async function openPasswordRecovery(page: Page): Promise<Locator> {
+  await screen(page, 'login-page').getByRole('button', { name: 'Forgot Password' }).click();
+  const recovery = screen(page, 'forgot-password-page');
+  await expect(recovery).toBeVisible();
+  return recovery;
+}

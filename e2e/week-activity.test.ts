@@ -415,12 +415,14 @@ test.describe('creating an activity', () => {
     await expect(form.locator('[data-test=max-people]')).toContainText('Enter at most 9999');
     await expect(save).toBeDisabled();
     await save.click({ force: true });
-    await page.waitForTimeout(300);
     expect(await received('/sendWeekActivity')).toHaveLength(0);
 
     await fillForm(form, { people: '9999' });
     await expect(save).toBeEnabled();
     await expect(form.locator('[data-test=max-people]')).not.toContainText('Enter at most');
+    // The save that follows is the only one dev-api receives: the tap before it sent nothing.
+    await save.click();
+    await expect.poll(async () => (await received('/sendWeekActivity')).length).toBe(1);
   });
 
   test('copied from an earlier activity of the stored hotel, all but the date', async ({ page }) => {
