@@ -16,6 +16,15 @@ import { GENERAL_ERROR, LIST, openStockList, queries, rowOption } from './equipm
 import { choose, expectAccessible, rows, toast } from './steps';
 import { pushFromHome } from './side-door';
 
+/** The sample stock as the list shows it, in the server's order. */
+const SAMPLE_ROWS = [
+  'Beach towel - H01',
+  'Sun lounger - H01',
+  'Espresso cup - H01',
+  'Hair dryer - H02',
+  'Beach towel - H02',
+];
+
 test.beforeEach(async () => {
   await resetApi();
 });
@@ -35,13 +44,7 @@ test('the stock list shows each entry with its quantities, update date and pictu
   expect(scripts.length).toBeGreaterThan(0);
 
   await expect(list.getByText('Equipment inventory', { exact: true })).toBeVisible();
-  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
-    'Beach towel - H01',
-    'Sun lounger - H01',
-    'Espresso cup - H01',
-    'Hair dryer - H02',
-    'Beach towel - H02',
-  ]);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(SAMPLE_ROWS);
   expect(await queries()).toEqual(['?filter=&hotel_code=&department=']);
 
   const towel = rows(list).nth(0);
@@ -230,13 +233,7 @@ test('a null or a number among the rows of the reply is skipped; the other rows 
   });
   await page.goto('/');
   const list = await openStockList(page);
-  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
-    'Beach towel - H01',
-    'Sun lounger - H01',
-    'Espresso cup - H01',
-    'Hair dryer - H02',
-    'Beach towel - H02',
-  ]);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(SAMPLE_ROWS);
   await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
 });
 

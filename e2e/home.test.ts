@@ -14,6 +14,7 @@ import {
   seedSignedIn,
 } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
+import { openFromUtility } from './steps';
 
 const ALL_BUTTONS = [
   'List of information',
@@ -50,11 +51,7 @@ async function homeReady(page: Page, firstEntries = 1): Promise<void> {
 
 const badgeCalls = (page: Page) => platformCalls(page, 'badge');
 
-async function openVideoFromUtility(page: Page): Promise<void> {
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Illustrative Video' }).click();
-  await expect(screen(page, 'video-player-page')).toBeVisible();
-}
+const openVideoFromUtility = (page: Page) => openFromUtility(page, 'Illustrative Video', 'video-player-page');
 
 test.beforeEach(async () => {
   await resetApi();
