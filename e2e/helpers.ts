@@ -57,7 +57,10 @@ export async function sentBodies(endpoint: string): Promise<unknown[]> {
   return (await received(endpoint)).map((r) => JSON.parse(r.body) as unknown);
 }
 
-/** Resolves once the page has drawn a few frames: what it was doing when called has shown by then. */
+/**
+ * Resolves once the page has drawn a few frames: what it was doing when called has shown by then. Not
+ * under a paused page clock, whose frames wait on it.
+ */
 export async function drawn(page: Page, frames = 3): Promise<void> {
   await page.evaluate(
     (count) =>
