@@ -66,9 +66,7 @@ export abstract class RoomFloorScreen {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
     } catch {
       this.loadFailed.set(true);
       void this.messages.loadFailed();
@@ -109,7 +107,7 @@ export abstract class RoomFloorScreen {
     let failed = false;
     try {
       floors = await this.loading.run(async () =>
-        resultList<FloorRecord>(await this.roomsService.getData(this.id_token, this.hotelCode())),
+        resultList(await this.roomsService.getData(this.id_token, this.hotelCode())),
       );
     } catch {
       floors = null;

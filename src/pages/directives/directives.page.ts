@@ -114,9 +114,7 @@ export class DirectivesPage implements OnInit {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(
-        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
-      );
+      hotels = resultList(await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The select keeps what the type rule gave it.
       void this.messages.loadFailed();

@@ -12,7 +12,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -82,7 +82,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       // Stock moved to its own hotel would only be taken off the entry.
       const own = String(this.equipment()?.hotel_code ?? '');
       const model = new HotelsModel();

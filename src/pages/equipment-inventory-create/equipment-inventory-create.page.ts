@@ -15,13 +15,12 @@ import { CreateOrUpdate } from '../../components/create-or-update/create-or-upda
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
 import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import {
-  EquipmentArticleModel,
   EquipmentArticlesModel,
   EquipmentInventoryBody,
   EquipmentInventoryItemModel,
   Quantity,
 } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -126,7 +125,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -140,7 +139,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
 
   async getArticles(): Promise<void> {
     try {
-      const articles = resultList<EquipmentArticleModel>(
+      const articles = resultList(
         await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
       );
       if (articles) {

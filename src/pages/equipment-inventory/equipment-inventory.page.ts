@@ -126,7 +126,7 @@ export class EquipmentInventoryPage {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The filter keeps whatever it showed.
       void this.messages.loadFailed();

@@ -21,7 +21,7 @@ import { ComponentsModule } from '../../components/components';
 import { ListLoad } from '../../components/list-load/list-load';
 import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { HotelsService } from '../../services/hotels.service';
@@ -132,7 +132,7 @@ export class QuestionariesPage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       this.hotelsAnswered = true;
       const model = new HotelsModel();
       model.hotels = hotels ?? [];

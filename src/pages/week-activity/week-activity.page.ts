@@ -23,7 +23,7 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -98,9 +98,7 @@ export class WeekActivityPage {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -137,11 +135,11 @@ export class WeekActivityPage {
         return;
       }
       if (this.status() !== '3') {
-        const records = resultList<WeekActivityRecord>(reply);
+        const records = resultList(reply);
         this.hotelWeekActivities.set(records ?? []);
         this.noResults.set(records === null);
       } else {
-        this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
+        this.monthEvents.set(monthEventsOf(reply.data));
         this.myCalendar()?.loadEvents();
       }
       this.loadFailed.set(false);

@@ -14,7 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
+import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
@@ -22,7 +23,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
-import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
+import { appointmentRow, isEmptyReply } from './wellness-rules';
 
 /** The wellness centres' appointments of today, tomorrow or fifteen days, of all hotels or of one. */
 @Component({
@@ -82,9 +83,7 @@ export class WellnessAppointmentsPage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -121,7 +120,7 @@ export class WellnessAppointmentsPage implements OnInit {
         }
         return;
       }
-      this.showRows(resultList<WellnessAppointmentRecord>(reply), asked);
+      this.showRows(resultList(reply), asked);
     } catch {
       if (isLatest()) {
         // Rows that answer this same question stay; any others go.
