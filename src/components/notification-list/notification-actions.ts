@@ -32,13 +32,10 @@ export class NotificationActions {
   constructor(private readonly rows: WritableSignal<AppNotification[]>) {}
 
   read(item: AppNotification): Promise<void> {
-    return this.rowAction.run(async () => {
-      const token = await this.storage.get('id_token');
-      try {
-        const reply = await this.loading.run(() =>
-          this.notificationsService.readNotification(item.notification_id, token),
-        );
-        if (!isAccepted(reply)) {
+    return this.rowCall(
+      (token) => this.notificationsService.readNotification(item.notification_id, token),
+      async (accepted) => {
+        if (!accepted) {
           return;
         }
         item.read = 1;
@@ -47,30 +44,23 @@ export class NotificationActions {
         if (this.platform.is('ios') || this.platform.is('android')) {
           void this.badge.decreaseBadges(1);
         }
-      } catch (error) {
-        this.showGeneralError(error);
-      }
-    });
+      },
+    );
   }
 
   delete(item: AppNotification): Promise<void> {
-    return this.rowAction.run(async () => {
-      const token = await this.storage.get('id_token');
-      try {
-        const reply = await this.loading.run(() =>
-          this.notificationsService.deleteNotification(item.notification_id, token),
-        );
-        if (!isAccepted(reply)) {
+    return this.rowCall(
+      (token) => this.notificationsService.deleteNotification(item.notification_id, token),
+      (accepted) => {
+        if (!accepted) {
           void this.messages.toast('error-delete-notification', 3000, 'top');
           return;
         }
         const id = String(item.notification_id);
         this.rows.update((rows) => rows.filter((row) => String(row.notification_id) !== id));
         void this.messages.toast('success-delete-notification', 3000, 'top');
-      } catch (error) {
-        this.showGeneralError(error);
-      }
-    });
+      },
+    );
   }
 
   /** A web address opens in the system browser; anything else goes by the notification's type. */
@@ -97,6 +87,21 @@ export class NotificationActions {
 
   goTo(target: NotificationTarget): void {
     void this.navigation.openIfRegistered(target);
+  }
+
+  /** A row's call with the stored token under the loading indicator; what follows the reply is `then`'s. */
+  private rowCall(
+    call: (token: string | null) => Promise<unknown>,
+    then: (accepted: boolean) => Promise<void> | void,
+  ): Promise<void> {
+    return this.rowAction.run(async () => {
+      const token = await this.storage.get('id_token');
+      try {
+        await then(isAccepted(await this.loading.run(() => call(token))));
+      } catch (error) {
+        this.showGeneralError(error);
+      }
+    });
   }
 
   private async lowerStoredCount(): Promise<void> {
