@@ -37,13 +37,10 @@ describe('NotificationLoads', () => {
     });
   });
 
-  it("starts with Today's rows, asked with the stored token, once the current task is over", async () => {
+  it("starts with Today's rows, asked with the stored token", async () => {
     getData.mockResolvedValue([row(1), row(2)]);
     const list = create();
-    const started = list.start();
-    await Promise.resolve();
-    expect(getData).not.toHaveBeenCalled();
-    await started;
+    await list.start();
     expect(getData).toHaveBeenCalledExactlyOnceWith('tok', undefined, undefined, '1');
     expect(list.rows().map((r) => r.notification_id)).toEqual([1, 2]);
     expect([list.noResults(), list.loadFailed()]).toEqual([false, false]);

@@ -7,7 +7,6 @@ import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { nextTask } from '../../utilities/next-task';
 import { formatQueryDate } from '../../utilities/utilities';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
 import { monthNameOfTitle, monthOfTitle } from '../month-calendar/month-title';
@@ -39,8 +38,6 @@ export class NotificationLoads {
   constructor(private readonly monthLoaded: () => void) {}
 
   async start(): Promise<void> {
-    // The loads start once the screen is built, not in the same long task.
-    await nextTask();
     this.id_token = await this.storage.get('id_token');
     await this.load('1');
   }

@@ -30,7 +30,6 @@ import { isZeroTextType } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { nextTask } from '../../utilities/next-task';
 import { RowSlices } from '../../utilities/row-slices';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
@@ -110,8 +109,6 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    // The loads start once the screen is built, not in the same long task.
-    await nextTask();
     this.id_token = await this.storage.get('id_token');
     void this.checkFilterSelect();
     void this.getHotels();
