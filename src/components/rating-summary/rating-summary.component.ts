@@ -13,15 +13,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import type { ScreenId } from '../../models/navigation';
 import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
+import { RecordReply } from '../../models/replies';
 import { HotelsService } from '../../services/hotels.service';
-import { QueryValue } from '../../services/http';
 import { StoreService } from '../../services/store.service';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
+import { QueryValue } from '../../utilities/query';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { barWidth, shownFigure, STARS, starCount, starState, summaryOf } from './rating-summary-rules';
@@ -34,7 +35,7 @@ export interface RatingSource {
     my_votes: boolean,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown>;
+  ): Promise<RecordReply<RatingSummary>>;
 }
 
 /** A day from a date field, as the server reads it (yyyy-MM-dd); an emptied field is no day. */
@@ -107,7 +108,7 @@ export class RatingSummaryComponent implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       const model = new HotelsModel();
       model.hotels = hotels ?? [];
       this.hotels.set(model);

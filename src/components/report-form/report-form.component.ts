@@ -7,8 +7,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { HotelReport } from '../../models/maintenance.model';
+import { CodeReply } from '../../models/replies';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
@@ -21,7 +22,7 @@ import { SingleAction } from '../../utilities/single-action';
 import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
 import { PhotoPicker } from '../photo-picker/photo-picker';
 
-export type SendReport = (id_token: string | null, data: HotelReport) => Promise<unknown>;
+export type SendReport = (id_token: string | null, data: HotelReport) => Promise<CodeReply>;
 
 /** The short hotel report of the improvement and lost-item screens: hotel, description, at most one photo. */
 @Component({
@@ -87,7 +88,7 @@ export class ReportFormComponent implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;

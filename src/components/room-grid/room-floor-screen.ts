@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { computed, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
@@ -12,6 +12,7 @@ import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { CustomHeaderComponent } from '../custom-header/custom-header.component';
+import { RoomBands } from './room-bands.component';
 
 /**
  * What the four room screens share: the token, the hotel list and chooser, the rooms of the chosen
@@ -43,6 +44,12 @@ export abstract class RoomFloorScreen {
   protected readonly loadFailed = signal(false);
   protected readonly showStep = signal<0 | 1>(0);
   protected readonly selectedRoom = signal<RoomRecord | null>(null);
+  protected readonly bands = computed<RoomBands>(() => ({
+    hotelName: this.hotelName(),
+    keepHotelBand: this.twoStep,
+    room: this.selectedRoom(),
+    ...this.bandStatus(),
+  }));
 
   private loaded = false;
   private readonly roomLoads = new LatestLoad();
@@ -66,9 +73,7 @@ export abstract class RoomFloorScreen {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
     } catch {
       this.loadFailed.set(true);
       void this.messages.loadFailed();
@@ -109,7 +114,7 @@ export abstract class RoomFloorScreen {
     let failed = false;
     try {
       floors = await this.loading.run(async () =>
-        resultList<FloorRecord>(await this.roomsService.getData(this.id_token, this.hotelCode())),
+        resultList(await this.roomsService.getData(this.id_token, this.hotelCode())),
       );
     } catch {
       floors = null;
@@ -130,6 +135,11 @@ export abstract class RoomFloorScreen {
   /** What a hotel choice (or an empty hotel list) loads; the screens that need more add to it. */
   protected loadHotel(): Promise<void> {
     return this.getRoomsManagment();
+  }
+
+  /** What the bands report under the hotel: how the grid's rooms loaded. */
+  protected bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
+    return { loadFailed: this.loadFailed(), noResults: this.noResults() };
   }
 
   protected openRoom(room: RoomRecord): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,7 +8,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,17 +18,18 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
-import { DirectiveRecord, DirectivesModel } from '../../models/directives.model';
+import { DirectiveRecord } from '../../models/directives.model';
 import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
+import { isZeroTextType } from '../../utilities/hotel-choice';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { parseServerDate, Utilities } from '../../utilities/utilities';
@@ -49,7 +49,7 @@ const RECENT_DAYS = 3;
     IonContent,
     IonSelect,
     IonSelectOption,
-    IonSearchbar,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -61,7 +61,7 @@ const RECENT_DAYS = 3;
     IonButton,
   ],
 })
-export class DirectivesPage implements OnInit, OnDestroy {
+export class DirectivesPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly directivesService = inject(DirectivesService);
@@ -71,20 +71,15 @@ export class DirectivesPage implements OnInit, OnDestroy {
   private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly directives = signal(new DirectivesModel());
+  protected readonly list = new ListLoad<DirectiveRecord>({ search: () => void this.getItems() });
   protected readonly hotels = signal(new HotelsModel());
-  protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
-    () => this.directives().directives,
+    () => this.list.records(),
     (record, index) => record.id ?? index,
   );
-  protected readonly loadFailed = signal(false);
-  protected readonly searchText = signal('');
   protected readonly showFilterSelect = signal(false);
   protected readonly hotelCode = signal<string | number>('');
 
-  private readonly loads = new LatestLoad();
-  private readonly search = new SearchDelay(() => void this.getItems());
   private id_token: string | null = null;
 
   constructor() {
@@ -97,15 +92,11 @@ export class DirectivesPage implements OnInit, OnDestroy {
 
   // A search still waiting must not reload behind the detail screen; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.hold();
+    this.list.left();
   }
 
   ionViewWillEnter(): void {
-    this.search.resume();
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
+    this.list.entered();
   }
 
   private async firstLoad(): Promise<void> {
@@ -115,18 +106,15 @@ export class DirectivesPage implements OnInit, OnDestroy {
     void this.getItems();
   }
 
-  /** Only the text "0" offers the hotel select before (or without) a hotel list. */
+  /** Only a text worth zero offers the hotel select before (or without) a hotel list. */
   async checkFilterSelect(): Promise<void> {
-    const type = await this.storage.get('type');
-    this.showFilterSelect.set(typeof type === 'string' && type.trim() !== '' && Number(type) === 0);
+    this.showFilterSelect.set(isZeroTextType(await this.storage.get('type')));
   }
 
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(
-        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
-      );
+      hotels = resultList(await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The select keeps what the type rule gave it.
       void this.messages.loadFailed();
@@ -140,36 +128,15 @@ export class DirectivesPage implements OnInit, OnDestroy {
     this.showFilterSelect.set(hotels !== null);
   }
 
-  async getItems(): Promise<void> {
-    this.search.cancel();
-    this.directives.set(new DirectivesModel());
-    const isLatest = this.loads.begin();
-    let records: DirectiveRecord[] | null;
-    try {
-      const reply = await this.loading.run(() =>
-        this.directivesService.getData(this.id_token, this.searchText(), this.hotelCode()),
-      );
-      records = resultList<DirectiveRecord>(reply);
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (isLatest()) {
-      const model = new DirectivesModel();
-      model.directives = records ?? [];
-      this.directives.set(model);
-      this.noResults.set(records === null);
-      this.loadFailed.set(false);
-    }
+  getItems(): Promise<void> {
+    this.list.startOver();
+    return this.list.load(() =>
+      this.directivesService.getData(this.id_token, this.list.searchText(), this.hotelCode()),
+    );
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   hotelChanged(code: string | number | null | undefined): void {

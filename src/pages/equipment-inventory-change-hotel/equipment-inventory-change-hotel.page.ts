@@ -10,8 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -21,7 +22,7 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
 /** Moves a quantity of one stock entry, up to its end-of-season stock, to a chosen hotel. */
@@ -81,7 +82,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       // Stock moved to its own hotel would only be taken off the entry.
       const own = String(this.equipment()?.hotel_code ?? '');
       const model = new HotelsModel();
@@ -128,13 +129,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     return exceededLimit(this.equipmentForm.controls.quantity);
   }
 
-  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    if (isSuccessCode(reply)) {
-      await this.navigation.pop();
-      void this.messages.toast('success');
-    } else {
-      void this.messages.generalError();
-    }
-    await closeLoading();
+  private success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    return returnOnSuccess(reply, closeLoading, this.navigation, this.messages);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,20 +11,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
 import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import {
-  EquipmentArticleModel,
   EquipmentArticlesModel,
   EquipmentInventoryBody,
   EquipmentInventoryItemModel,
   Quantity,
 } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
-import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import {
   requiredQuantity,
   seasonQuantity,
@@ -36,7 +34,7 @@ import { validity } from '../../utilities/form-validity';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
@@ -71,7 +69,6 @@ export class EquipmentInventoryCreatePage implements OnInit {
   private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
-  private readonly alertCtrl = inject(AlertController);
 
   /** The stock list's record to update; without it the form creates an entry. */
   readonly equipment = input<EquipmentInventoryItemModel>();
@@ -86,8 +83,9 @@ export class EquipmentInventoryCreatePage implements OnInit {
     note: new FormControl<string | null>(''),
   });
   protected readonly valid = validity(this.equipmentForm);
+  private readonly save = new CreateOrUpdate<EquipmentInventoryItemModel>();
   /** The entry being updated; a duplicate answer taken over sets it too. */
-  protected readonly held = signal<EquipmentInventoryItemModel | null>(null);
+  protected readonly held = this.save.held;
   protected readonly hotels = signal(new HotelsModel());
   protected readonly articles = signal(new EquipmentArticlesModel());
   protected readonly attachment = signal('');
@@ -127,7 +125,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -141,7 +139,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
 
   async getArticles(): Promise<void> {
     try {
-      const articles = resultList<EquipmentArticleModel>(
+      const articles = resultList(
         await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
       );
       if (articles) {
@@ -186,45 +184,16 @@ export class EquipmentInventoryCreatePage implements OnInit {
       void this.messages.toast('equipment-inventory-stock-error');
       return;
     }
-    const loading = this.loading.open();
-    try {
-      if (held) {
-        const reply = await this.loading.runUncovered(() =>
-          this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: held.id }),
-        );
-        await this.success(reply, loading.close);
-        return;
-      }
-      const reply = await this.loading.runUncovered(() =>
-        this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
-      );
-      if (isDuplicateReply(reply)) {
-        await loading.close();
-        await this.openAlertPopup(reply.data);
-        return;
-      }
-      await this.success(reply, loading.close);
-    } catch {
-      await loading.close();
-      void this.messages.generalError();
-    }
+    await this.save.save({
+      create: () => this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
+      update: (entry) =>
+        this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: entry.id }),
+    });
   }
 
   /** "Ok" turns the form into the update of the existing entry; what was entered stays as it is. */
-  async openAlertPopup(record: unknown): Promise<void> {
-    if ((await openDuplicateAlert(this.alertCtrl)) && isStockEntry(record)) {
-      this.held.set(record);
-    }
-  }
-
-  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    if (isSuccessCode(reply)) {
-      await this.navigation.pop();
-      void this.messages.toast('success');
-    } else {
-      void this.messages.generalError();
-    }
-    await closeLoading();
+  openAlertPopup(record: unknown): Promise<void> {
+    return this.save.openAlertPopup(record);
   }
 
   protected showsQuantityError(name: QuantityField): boolean {
@@ -234,8 +203,4 @@ export class EquipmentInventoryCreatePage implements OnInit {
   protected limitOf(name: QuantityField): number | null {
     return exceededLimit(this.equipmentForm.controls[name]);
   }
-}
-
-function isStockEntry(record: unknown): record is EquipmentInventoryItemModel {
-  return record !== null && typeof record === 'object' && 'id' in record;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,9 +18,11 @@ import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
-import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
+import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
 import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
 import { SharedModule } from '../../pipes/shared.module';
@@ -29,12 +30,10 @@ import { EquipmentInventoryService } from '../../services/equipment-inventory.se
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
-import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
 import { pictureAddress } from '../../utilities/picture-address';
 import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
@@ -56,7 +55,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonContent,
     IonSelect,
     IonSelectOption,
-    IonSearchbar,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -68,7 +67,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonButton,
   ],
 })
-export class EquipmentInventoryPage implements OnDestroy {
+export class EquipmentInventoryPage {
   private readonly storage = inject(StoreService);
   private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
@@ -77,26 +76,25 @@ export class EquipmentInventoryPage implements OnDestroy {
   private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly equipment = signal(new EquipmentInventoryModel());
+  // Each entry loads anew, so a search waiting on leaving is dropped; a filter tap leaves it to run.
+  protected readonly list = new ListLoad<EquipmentInventoryItemModel>({
+    search: () => void this.filterEquipmentInventory(),
+    reloadsOnEntry: true,
+    prepare: (records) => records.forEach(showPicture),
+  });
   protected readonly hotels = signal(new HotelsModel());
-  protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly department = signal<string | null>(null);
   protected readonly showFilterSelect = signal(false);
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
-  protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
-    () => this.equipment().equipment,
+    () => this.list.records(),
     (record) => record.id,
   );
-  protected readonly loadFailed = signal(false);
   protected readonly departments = DEPARTMENTS;
   protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
 
-  private readonly loads = new LatestLoad();
-  // Its own timer: a load started by a filter or by entering leaves a waiting search to run.
-  private readonly search = new SearchDelay(() => void this.filterEquipmentInventory());
   private id_token: string | null = null;
 
   constructor() {
@@ -110,17 +108,12 @@ export class EquipmentInventoryPage implements OnDestroy {
     void this.getEquipmentInventory();
   }
 
-  // A search still waiting must not load behind the screen pushed over the list.
   ionViewWillLeave(): void {
-    this.search.cancel();
+    this.list.left();
   }
 
   ionViewWillUnload(): void {
     void this.navigation.homeIfRoot(this.element);
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
   }
 
   async setButtons(): Promise<void> {
@@ -133,7 +126,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The filter keeps whatever it showed.
       void this.messages.loadFailed();
@@ -148,41 +141,16 @@ export class EquipmentInventoryPage implements OnDestroy {
   }
 
   /** Loads with the search text and the filters held at this moment; only the latest reply shows. */
-  async getEquipmentInventory(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.equipment.set(new EquipmentInventoryModel());
-    let records: EquipmentInventoryItemModel[] | null;
-    try {
-      const reply = await this.loading.run(() =>
-        this.equipmentInventoryService.getEquipmentInventoryList(
-          this.id_token,
-          this.searchText(),
-          this.hotelCode(),
-          this.department(),
-        ),
-      );
-      records = resultList<EquipmentInventoryItemModel>(reply);
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (!isLatest()) {
-      return;
-    }
-    for (const record of records ?? []) {
-      if (record.attachment) {
-        record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
-      }
-    }
-    const model = new EquipmentInventoryModel();
-    model.equipment = records ?? [];
-    this.equipment.set(model);
-    this.noResults.set(records === null);
-    this.loadFailed.set(false);
+  getEquipmentInventory(): Promise<void> {
+    this.list.startOver();
+    return this.list.load(() =>
+      this.equipmentInventoryService.getEquipmentInventoryList(
+        this.id_token,
+        this.list.searchText(),
+        this.hotelCode(),
+        this.department(),
+      ),
+    );
   }
 
   filterEquipmentInventory(): Promise<void> {
@@ -190,8 +158,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   hotelChanged(code: string | number | null | undefined): void {
@@ -224,5 +191,11 @@ export class EquipmentInventoryPage implements OnDestroy {
 
   addEquipmentInventory(): void {
     void this.navigation.push('page-equipment-inventory-create');
+  }
+}
+
+function showPicture(record: EquipmentInventoryItemModel): void {
+  if (record.attachment) {
+    record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
   }
 }

@@ -89,7 +89,7 @@ export class MaintenanceCreatePage implements OnInit {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null = null;
     try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // Without a hotel list the report goes out with the stored hotel.
       void this.messages.loadFailed();

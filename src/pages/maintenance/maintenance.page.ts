@@ -122,7 +122,7 @@ export class MaintenancePage implements OnDestroy {
   async getHotels(): Promise<void> {
     let hotels: HotelRecord[] | null;
     try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
+      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
     } catch {
       // The screen keeps what it shows; its controls still load with the current hotel.
       this.loadFailed.set(this.maintenance().maintenance.length === 0);
@@ -170,7 +170,7 @@ export class MaintenancePage implements OnDestroy {
         ),
       );
       if (isLatest()) {
-        this.showRows(resultList<MaintenanceItemModel>(reply));
+        this.showRows(resultList(reply));
       }
     } catch {
       if (isLatest()) {

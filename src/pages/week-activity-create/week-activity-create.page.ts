@@ -14,7 +14,7 @@ import { startWith } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelsModel } from '../../models/hotels.model';
 import { isSet, NewWeekActivity, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -107,9 +107,7 @@ export class WeekActivityCreatePage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -132,9 +130,7 @@ export class WeekActivityCreatePage implements OnInit {
       let records: WeekActivityRecord[] | null;
       try {
         records = await this.loading.run(async () =>
-          resultList<WeekActivityRecord>(
-            await this.weekActivityService.getOldActiivties(this.id_token, this.hotelCode()),
-          ),
+          resultList(await this.weekActivityService.getOldActiivties(this.id_token, this.hotelCode())),
         );
       } catch {
         void this.messages.loadFailed();

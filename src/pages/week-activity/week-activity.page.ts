@@ -3,27 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addMonths, subMonths } from 'date-fns';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
-import {
-  MonthCalendarComponent,
-  MonthCalendarEvent,
-  MonthCalendarSelection,
-} from '../../components/month-calendar/month-calendar.component';
-import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
-import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
-import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
+import { MonthCalendarEvent, MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
+import { monthOfTitle } from '../../components/month-calendar/month-title';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
+import { HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
@@ -44,14 +36,10 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     ActivityEntriesComponent,
-    MonthCalendarComponent,
-    MonthHeaderComponent,
+    CountedMonthComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonItem,
     IonSelect,
     IonSelectOption,
@@ -68,7 +56,11 @@ export class WeekActivityPage {
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly hotelsService = inject(HotelsService);
 
-  protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
+  protected readonly tabs: readonly SegmentTab<ProgrammeTab>[] = [
+    { value: '1', label: 'today', test: 'tab-today' },
+    { value: '2', label: 'week', test: 'tab-week' },
+    { value: '3', label: 'month', test: 'tab-month' },
+  ];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = signal(new HotelsModel());
@@ -77,18 +69,12 @@ export class WeekActivityPage {
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
-  protected readonly monthName = signal('');
-  protected readonly calendar = {
-    mode: 'month',
-    currentDate: signal(new Date()),
-    locale: navigator.language,
-  } as const;
 
   /** First day of the month the calendar last showed; sent with every later request. */
   private month: string | null = null;
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
-  private readonly myCalendar = viewChild(MonthCalendarComponent);
+  private readonly myCalendar = viewChild(CountedMonthComponent);
 
   async ionViewDidEnter(): Promise<void> {
     this.id_token = await this.storage.get('id_token');
@@ -98,9 +84,7 @@ export class WeekActivityPage {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -137,11 +121,11 @@ export class WeekActivityPage {
         return;
       }
       if (this.status() !== '3') {
-        const records = resultList<WeekActivityRecord>(reply);
+        const records = resultList(reply);
         this.hotelWeekActivities.set(records ?? []);
         this.noResults.set(records === null);
       } else {
-        this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
+        this.monthEvents.set(monthEventsOf(reply.data));
         this.myCalendar()?.loadEvents();
       }
       this.loadFailed.set(false);
@@ -164,17 +148,7 @@ export class WeekActivityPage {
 
   onRangeChanged(title: string): void {
     this.month = monthOfTitle(title);
-    this.monthName.set(monthNameOfTitle(title));
     void this.getHotelWeekActivities('3');
-  }
-
-  // date-fns keeps to the target month: from 31 January the next month is February.
-  prevMonth(): void {
-    this.calendar.currentDate.update((date) => subMonths(date, 1));
-  }
-
-  nextMonth(): void {
-    this.calendar.currentDate.update((date) => addMonths(date, 1));
   }
 
   onTimeSelected({ date, events }: MonthCalendarSelection): void {
@@ -194,9 +168,5 @@ export class WeekActivityPage {
 
   goToParticipants(weekActivity: WeekActivityRecord): void {
     void this.navigation.push('page-week-activity-participants', { weekActivity });
-  }
-
-  printEventsSize(events: readonly unknown[]): number {
-    return events.length;
   }
 }

@@ -5,16 +5,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
-import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
+import { HotelsModel } from '../../models/hotels.model';
+import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
@@ -22,7 +21,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
-import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
+import { appointmentRow, isEmptyReply } from './wellness-rules';
 
 /** The wellness centres' appointments of today, tomorrow or fifteen days, of all hotels or of one. */
 @Component({
@@ -33,10 +32,8 @@ import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './welln
   imports: [
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonItem,
     IonSelect,
@@ -54,7 +51,11 @@ export class WellnessAppointmentsPage implements OnInit {
   private readonly hotelsService = inject(HotelsService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
-  protected readonly tabs: readonly WellnessPeriod[] = ['1', '2', '3'];
+  protected readonly tabs: readonly SegmentTab<WellnessPeriod>[] = [
+    { value: '1', label: 'today', test: 'tab-today' },
+    { value: '2', label: 'tomorrow', test: 'tab-tomorrow' },
+    { value: '3', label: 'fifteen-days', test: 'tab-fifteen-days' },
+  ];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly hotels = signal(new HotelsModel());
@@ -82,9 +83,7 @@ export class WellnessAppointmentsPage implements OnInit {
 
   async getHotels(): Promise<void> {
     try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
+      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
       if (hotels) {
         const model = new HotelsModel();
         model.hotels = hotels;
@@ -121,7 +120,7 @@ export class WellnessAppointmentsPage implements OnInit {
         }
         return;
       }
-      this.showRows(resultList<WellnessAppointmentRecord>(reply), asked);
+      this.showRows(resultList(reply), asked);
     } catch {
       if (isLatest()) {
         // Rows that answer this same question stay; any others go.
