@@ -9,8 +9,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format, isValid } from 'date-fns';
@@ -19,10 +17,10 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { DirectiveRecord, DirectivesModel } from '../../models/directives.model';
-import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -47,8 +45,7 @@ const RECENT_DAYS = 3;
     TranslatePipe,
     ComponentsModule,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonSearchbar,
     IonItemSliding,
     IonItem,
@@ -63,7 +60,6 @@ const RECENT_DAYS = 3;
 })
 export class DirectivesPage implements OnInit, OnDestroy {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
@@ -72,7 +68,8 @@ export class DirectivesPage implements OnInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly directives = signal(new DirectivesModel());
-  protected readonly hotels = signal(new HotelsModel());
+  // The list loads beside the directives, whose indicator covers the screen.
+  protected readonly hotels = new HotelChoice({ covered: false });
   protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
     () => this.directives().directives,
@@ -80,7 +77,7 @@ export class DirectivesPage implements OnInit, OnDestroy {
   );
   protected readonly loadFailed = signal(false);
   protected readonly searchText = signal('');
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
 
   private readonly loads = new LatestLoad();
@@ -121,23 +118,9 @@ export class DirectivesPage implements OnInit, OnDestroy {
     this.showFilterSelect.set(typeof type === 'string' && type.trim() !== '' && Number(type) === 0);
   }
 
+  // On a failure the select keeps what the type rule gave it.
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList<HotelRecord>(
-        await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)),
-      );
-    } catch {
-      // The select keeps what the type rule gave it.
-      void this.messages.loadFailed();
-      return;
-    }
-    if (hotels) {
-      const model = new HotelsModel();
-      model.hotels = hotels;
-      this.hotels.set(model);
-    }
-    this.showFilterSelect.set(hotels !== null);
+    await this.hotels.load(this.id_token);
   }
 
   async getItems(): Promise<void> {

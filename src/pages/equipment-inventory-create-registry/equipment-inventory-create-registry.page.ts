@@ -10,12 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { FormStart } from '../../components/report-form/form-start';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
-import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import { EquipmentArticleBody, EquipmentArticleModel } from '../../models/equipment-inventory.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
-import { StoreService } from '../../services/store.service';
 import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import { validity } from '../../utilities/form-validity';
 import { screenLoading } from '../../utilities/loading';
@@ -42,12 +41,14 @@ import { SingleAction } from '../../utilities/single-action';
   ],
 })
 export class EquipmentInventoryCreateRegistryPage implements OnInit {
-  private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
+  private readonly hotels = new HotelChoice({ quiet: true });
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
+  private readonly start = new FormStart();
+  private get id_token(): string | null {
+    return this.start.id_token;
+  }
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
 
@@ -57,30 +58,30 @@ export class EquipmentInventoryCreateRegistryPage implements OnInit {
   });
   protected readonly valid = validity(this.equipmentForm);
   protected readonly attachment = signal('');
-  protected readonly canMakePhoto = signal(false);
+  protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly saving = new SingleAction();
 
   /** The article being updated, after a duplicate answer was taken over. */
   private equipment: EquipmentArticleModel | null = null;
-  private id_token: string | null = null;
 
   ngOnInit(): void {
     void this.firstLoad();
   }
 
-  private async firstLoad(): Promise<void> {
-    this.id_token = await this.storage.get('id_token');
-    this.checkMakePhotoButton();
-    void this.getHotels();
-    void this.getArticles();
+  private firstLoad(): Promise<void> {
+    return this.start.load(
+      () => this.getHotels(),
+      () => this.getArticles(),
+    );
   }
 
   checkMakePhotoButton(): void {
-    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+    this.start.checkMakePhotoButton();
   }
 
+  // The form offers no hotel: the list is only asked for, and a failure passes in silence.
   async getHotels(): Promise<void> {
-    await this.loading.run(() => this.hotelsService.getHotels(this.id_token)).catch(() => undefined);
+    await this.hotels.load(this.id_token);
   }
 
   async getArticles(): Promise<void> {

@@ -12,8 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { FormStart } from '../../components/report-form/form-start';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
-import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import {
   EquipmentArticleModel,
   EquipmentArticlesModel,
@@ -21,10 +23,7 @@ import {
   EquipmentInventoryItemModel,
   Quantity,
 } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
-import { StoreService } from '../../services/store.service';
 import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import {
   requiredQuantity,
@@ -56,6 +55,7 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
     PhotoButtonComponent,
     IonContent,
     IonItem,
+    HotelSelectComponent,
     IonSelect,
     IonSelectOption,
     IonInput,
@@ -64,12 +64,13 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
   ],
 })
 export class EquipmentInventoryCreatePage implements OnInit {
-  private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
+  private readonly start = new FormStart();
+  private get id_token(): string | null {
+    return this.start.id_token;
+  }
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
 
@@ -88,14 +89,12 @@ export class EquipmentInventoryCreatePage implements OnInit {
   protected readonly valid = validity(this.equipmentForm);
   /** The entry being updated; a duplicate answer taken over sets it too. */
   protected readonly held = signal<EquipmentInventoryItemModel | null>(null);
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice();
   protected readonly articles = signal(new EquipmentArticlesModel());
   protected readonly attachment = signal('');
-  protected readonly canMakePhoto = signal(false);
+  protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly saving = new SingleAction();
   protected readonly departments = DEPARTMENTS;
-
-  private id_token: string | null = null;
 
   ngOnInit(): void {
     const equipment = this.equipment();
@@ -114,29 +113,20 @@ export class EquipmentInventoryCreatePage implements OnInit {
   }
 
   // Each return (from the article registry, say) reloads the lists; what was entered stays.
-  async ionViewWillEnter(): Promise<void> {
-    this.id_token = await this.storage.get('id_token');
-    this.checkMakePhotoButton();
-    void this.getHotels();
-    void this.getArticles();
+  ionViewWillEnter(): Promise<void> {
+    return this.start.load(
+      () => this.getHotels(),
+      () => this.getArticles(),
+    );
   }
 
   checkMakePhotoButton(): void {
-    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+    this.start.checkMakePhotoButton();
   }
 
+  // A failure leaves the select offering what it did.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-    } catch {
-      // The select keeps what it offered.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   async getArticles(): Promise<void> {

@@ -19,14 +19,14 @@ import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
 import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -56,6 +56,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonContent,
     IonSelect,
     IonSelectOption,
+    HotelSelectComponent,
     IonSearchbar,
     IonItemSliding,
     IonItem,
@@ -70,7 +71,6 @@ import { DEPARTMENTS } from '../../utilities/utilities';
 })
 export class EquipmentInventoryPage implements OnDestroy {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
@@ -78,11 +78,11 @@ export class EquipmentInventoryPage implements OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly equipment = signal(new EquipmentInventoryModel());
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice();
   protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly department = signal<string | null>(null);
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
   protected readonly noResults = signal(false);
@@ -130,21 +130,9 @@ export class EquipmentInventoryPage implements OnDestroy {
     this.showFilterDepartment.set(await isInDepartment(this.storage, 'Direzione', 'Ricevimento'));
   }
 
+  // A failure leaves the filter as it was.
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
-      // The filter keeps whatever it showed.
-      void this.messages.loadFailed();
-      return;
-    }
-    if (hotels) {
-      const model = new HotelsModel();
-      model.hotels = hotels;
-      this.hotels.set(model);
-    }
-    this.showFilterSelect.set(hotels !== null);
+    await this.hotels.load(this.id_token);
   }
 
   /** Loads with the search text and the filters held at this moment; only the latest reply shows. */

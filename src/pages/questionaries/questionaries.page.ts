@@ -10,8 +10,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -19,11 +17,11 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { QuestionariesModel, Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
-import { HotelsService } from '../../services/hotels.service';
 import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
 import { isZeroTextType } from '../../utilities/hotel-choice';
@@ -57,8 +55,7 @@ const FULL_PAGE = 99;
     ComponentsModule,
     ServerDateTimePipe,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonSearchbar,
     IonList,
     IonItemSliding,
@@ -74,7 +71,6 @@ const FULL_PAGE = 99;
 })
 export class QuestionariesPage implements OnInit, OnDestroy {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly questionariesService = inject(QuestionariesService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
@@ -82,11 +78,11 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly questionaries = signal(new QuestionariesModel());
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly showMore = signal(false);
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly buttonLoad = new SingleAction();
@@ -99,7 +95,6 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   /** Where the last page that brought rows began. */
   private offset = 0;
   private listed: ListedFilter = { searchText: '', hotelCode: '' };
-  private hotelsAnswered = false;
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
   private readonly search = new SearchDelay(() => void this.filterQuestionaries());
@@ -132,26 +127,13 @@ export class QuestionariesPage implements OnInit, OnDestroy {
     this.search.cancel();
   }
 
-  async checkFilterSelect(): Promise<void> {
-    const zeroType = isZeroTextType(await this.storage.get('type'));
-    // The hotel reply, once in, decides.
-    if (!this.hotelsAnswered) {
-      this.showFilterSelect.set(zeroType);
-    }
+  checkFilterSelect(): Promise<void> {
+    return this.hotels.showForType(isZeroTextType);
   }
 
+  // On a failure the type test's answer stands.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList<HotelRecord>(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      this.hotelsAnswered = true;
-      const model = new HotelsModel();
-      model.hotels = hotels ?? [];
-      this.hotels.set(model);
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // The type test's answer stands.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   chooseHotel(code: unknown): void {

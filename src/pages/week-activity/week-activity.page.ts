@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addMonths, subMonths } from 'date-fns';
@@ -15,6 +12,8 @@ import { addMonths, subMonths } from 'date-fns';
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import {
   MonthCalendarComponent,
   MonthCalendarEvent,
@@ -23,9 +22,7 @@ import {
 import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
 import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
 import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -52,9 +49,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonButton,
     IonFooter,
     IonToolbar,
@@ -66,13 +61,12 @@ export class WeekActivityPage {
   private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
-  private readonly hotelsService = inject(HotelsService);
 
   protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
@@ -96,21 +90,9 @@ export class WeekActivityPage {
     void this.getHotelWeekActivities(this.status());
   }
 
+  // A failure leaves the drop-down as it was.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // The drop-down stays as it was.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   onTabChecked(status: ProgrammeTab): void {

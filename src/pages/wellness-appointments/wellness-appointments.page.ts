@@ -7,15 +7,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { TabBarDirective } from '../../components/tab-bar.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -38,9 +36,8 @@ import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './welln
     IonSegment,
     IonSegmentButton,
     IonLabel,
+    HotelSelectComponent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonList,
     IonFooter,
     IonToolbar,
@@ -51,14 +48,13 @@ export class WellnessAppointmentsPage implements OnInit {
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
   protected readonly tabs: readonly WellnessPeriod[] = ['1', '2', '3'];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
@@ -80,21 +76,9 @@ export class WellnessAppointmentsPage implements OnInit {
     void this.getAppointments(this.status());
   }
 
+  // A failure shows no drop-down: the appointments of every hotel are asked for.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = await this.loading.run(async () =>
-        resultList<HotelRecord>(await this.hotelsService.getHotels(this.id_token)),
-      );
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // No drop-down: the appointments of every hotel are asked for.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   onTabChecked(status: WellnessPeriod): void {
