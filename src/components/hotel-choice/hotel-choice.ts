@@ -1,7 +1,7 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
-import type { HotelRecord } from '../../models/hotels.model';
+import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { ChosenHotel, chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
@@ -37,7 +37,9 @@ export class HotelChoice {
   private readonly navigation = inject(NAVIGATION);
   private readonly loading = screenLoading();
 
-  readonly list = signal<HotelRecord[]>([]);
+  /** The holder of the hotels received; the list it holds is what the drop-down and the chooser offer. */
+  readonly hotels = signal(new HotelsModel());
+  readonly list = computed(() => this.hotels().hotels);
   /** The drop-down shows: the last reply listed hotels (or, before any reply, the type rule said so). */
   readonly shown = signal(false);
   /** The stored-hotel fallback once read: the hotel sent while no drop-down is shown. */
@@ -62,7 +64,9 @@ export class HotelChoice {
     }
     this.answered = true;
     if (hotels || this.options.noHotelsEmpties) {
-      this.list.set(this.options.offered ? this.options.offered(hotels ?? []) : (hotels ?? []));
+      const model = new HotelsModel();
+      model.hotels = this.options.offered ? this.options.offered(hotels ?? []) : (hotels ?? []);
+      this.hotels.set(model);
     }
     this.shown.set(hotels !== null);
     return hotels ? 'listed' : 'none';
