@@ -106,6 +106,9 @@ test.describe('the hotel select', () => {
   const cases = [
     { name: 'the text "0" with a failed hotel list', type: '0', hotels: 'fail', select: true },
     { name: 'the number 0 with a failed hotel list', type: 0, hotels: 'fail', select: false },
+    // Blanks read as zero, as on the questionnaire list and the report forms.
+    { name: 'a text of blanks with a failed hotel list', type: '  ', hotels: 'fail', select: true },
+    { name: 'the empty text with a failed hotel list', type: '', hotels: 'fail', select: false },
     { name: 'the text "0" with no hotels', type: '0', hotels: 'empty', select: false },
   ] as const;
   for (const c of cases) {

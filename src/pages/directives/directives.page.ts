@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,7 +8,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format, isValid } from 'date-fns';
@@ -19,16 +18,14 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { DirectiveRecord, DirectivesModel } from '../../models/directives.model';
+import { DirectiveRecord } from '../../models/directives.model';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
+import { isZeroTextType } from '../../utilities/hotel-choice';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
-import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { parseServerDate, Utilities } from '../../utilities/utilities';
 
@@ -46,7 +43,7 @@ const RECENT_DAYS = 3;
     ComponentsModule,
     IonContent,
     HotelSelectComponent,
-    IonSearchbar,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -58,30 +55,23 @@ const RECENT_DAYS = 3;
     IonButton,
   ],
 })
-export class DirectivesPage implements OnInit, OnDestroy {
+export class DirectivesPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly directives = signal(new DirectivesModel());
+  protected readonly list = new ListLoad<DirectiveRecord>({ search: () => void this.getItems() });
   // The list loads beside the directives, whose indicator covers the screen.
   protected readonly hotels = new HotelChoice({ covered: false });
-  protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
-    () => this.directives().directives,
+    () => this.list.records(),
     (record, index) => record.id ?? index,
   );
-  protected readonly loadFailed = signal(false);
-  protected readonly searchText = signal('');
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
 
-  private readonly loads = new LatestLoad();
-  private readonly search = new SearchDelay(() => void this.getItems());
   private id_token: string | null = null;
 
   constructor() {
@@ -94,15 +84,11 @@ export class DirectivesPage implements OnInit, OnDestroy {
 
   // A search still waiting must not reload behind the detail screen; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.hold();
+    this.list.left();
   }
 
   ionViewWillEnter(): void {
-    this.search.resume();
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
+    this.list.entered();
   }
 
   private async firstLoad(): Promise<void> {
@@ -112,10 +98,9 @@ export class DirectivesPage implements OnInit, OnDestroy {
     void this.getItems();
   }
 
-  /** Only the text "0" offers the hotel select before (or without) a hotel list. */
-  async checkFilterSelect(): Promise<void> {
-    const type = await this.storage.get('type');
-    this.showFilterSelect.set(typeof type === 'string' && type.trim() !== '' && Number(type) === 0);
+  /** Only a text worth zero offers the hotel select before (or without) a hotel list. */
+  checkFilterSelect(): Promise<void> {
+    return this.hotels.showForType(isZeroTextType);
   }
 
   // On a failure the select keeps what the type rule gave it.
@@ -123,36 +108,15 @@ export class DirectivesPage implements OnInit, OnDestroy {
     await this.hotels.load(this.id_token);
   }
 
-  async getItems(): Promise<void> {
-    this.search.cancel();
-    this.directives.set(new DirectivesModel());
-    const isLatest = this.loads.begin();
-    let records: DirectiveRecord[] | null;
-    try {
-      const reply = await this.loading.run(() =>
-        this.directivesService.getData(this.id_token, this.searchText(), this.hotelCode()),
-      );
-      records = resultList<DirectiveRecord>(reply);
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (isLatest()) {
-      const model = new DirectivesModel();
-      model.directives = records ?? [];
-      this.directives.set(model);
-      this.noResults.set(records === null);
-      this.loadFailed.set(false);
-    }
+  getItems(): Promise<void> {
+    this.list.startOver();
+    return this.list.load(() =>
+      this.directivesService.getData(this.id_token, this.list.searchText(), this.hotelCode()),
+    );
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   hotelChanged(code: string | number | null | undefined): void {

@@ -10,6 +10,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { StoreService } from '../../services/store.service';
@@ -19,7 +20,6 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
-import { isSuccessCode } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
 /** Moves a quantity of one stock entry, up to its end-of-season stock, to a chosen hotel. */
@@ -119,13 +119,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     return exceededLimit(this.equipmentForm.controls.quantity);
   }
 
-  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    if (isSuccessCode(reply)) {
-      await this.navigation.pop();
-      void this.messages.toast('success');
-    } else {
-      void this.messages.generalError();
-    }
-    await closeLoading();
+  private success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
+    return returnOnSuccess(reply, closeLoading, this.navigation, this.messages);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,6 +14,7 @@ import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { FormStart } from '../../components/report-form/form-start';
+import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
 import {
   EquipmentArticleModel,
@@ -24,7 +24,6 @@ import {
   Quantity,
 } from '../../models/equipment-inventory.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { isDuplicateReply, openDuplicateAlert } from '../../utilities/duplicate-alert';
 import {
   requiredQuantity,
   seasonQuantity,
@@ -35,7 +34,7 @@ import { validity } from '../../utilities/form-validity';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
+import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
@@ -72,7 +71,6 @@ export class EquipmentInventoryCreatePage implements OnInit {
     return this.start.id_token;
   }
   private readonly messages = inject(Messages);
-  private readonly alertCtrl = inject(AlertController);
 
   /** The stock list's record to update; without it the form creates an entry. */
   readonly equipment = input<EquipmentInventoryItemModel>();
@@ -87,8 +85,9 @@ export class EquipmentInventoryCreatePage implements OnInit {
     note: new FormControl<string | null>(''),
   });
   protected readonly valid = validity(this.equipmentForm);
+  private readonly save = new CreateOrUpdate<EquipmentInventoryItemModel>();
   /** The entry being updated; a duplicate answer taken over sets it too. */
-  protected readonly held = signal<EquipmentInventoryItemModel | null>(null);
+  protected readonly held = this.save.held;
   protected readonly hotels = new HotelChoice();
   protected readonly articles = signal(new EquipmentArticlesModel());
   protected readonly attachment = signal('');
@@ -176,45 +175,16 @@ export class EquipmentInventoryCreatePage implements OnInit {
       void this.messages.toast('equipment-inventory-stock-error');
       return;
     }
-    const loading = this.loading.open();
-    try {
-      if (held) {
-        const reply = await this.loading.runUncovered(() =>
-          this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: held.id }),
-        );
-        await this.success(reply, loading.close);
-        return;
-      }
-      const reply = await this.loading.runUncovered(() =>
-        this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
-      );
-      if (isDuplicateReply(reply)) {
-        await loading.close();
-        await this.openAlertPopup(reply.data);
-        return;
-      }
-      await this.success(reply, loading.close);
-    } catch {
-      await loading.close();
-      void this.messages.generalError();
-    }
+    await this.save.save({
+      create: () => this.equipmentInventoryService.sendEquipmentInventory(this.id_token, data),
+      update: (entry) =>
+        this.equipmentInventoryService.updateEquipmentInventory(this.id_token, { ...data, id: entry.id }),
+    });
   }
 
   /** "Ok" turns the form into the update of the existing entry; what was entered stays as it is. */
-  async openAlertPopup(record: unknown): Promise<void> {
-    if ((await openDuplicateAlert(this.alertCtrl)) && isStockEntry(record)) {
-      this.held.set(record);
-    }
-  }
-
-  private async success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    if (isSuccessCode(reply)) {
-      await this.navigation.pop();
-      void this.messages.toast('success');
-    } else {
-      void this.messages.generalError();
-    }
-    await closeLoading();
+  openAlertPopup(record: unknown): Promise<void> {
+    return this.save.openAlertPopup(record);
   }
 
   protected showsQuantityError(name: QuantityField): boolean {
@@ -224,8 +194,4 @@ export class EquipmentInventoryCreatePage implements OnInit {
   protected limitOf(name: QuantityField): number | null {
     return exceededLimit(this.equipmentForm.controls[name]);
   }
-}
-
-function isStockEntry(record: unknown): record is EquipmentInventoryItemModel {
-  return record !== null && typeof record === 'object' && 'id' in record;
 }

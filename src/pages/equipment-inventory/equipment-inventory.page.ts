@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,22 +20,19 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
-import { EquipmentInventoryItemModel, EquipmentInventoryModel } from '../../models/equipment-inventory.model';
+import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
 import { pictureAddress } from '../../utilities/picture-address';
-import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
@@ -57,7 +53,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonSelect,
     IonSelectOption,
     HotelSelectComponent,
-    IonSearchbar,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -69,34 +65,31 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonButton,
   ],
 })
-export class EquipmentInventoryPage implements OnDestroy {
+export class EquipmentInventoryPage {
   private readonly storage = inject(StoreService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly equipment = signal(new EquipmentInventoryModel());
+  // Each entry loads anew, so a search waiting on leaving is dropped; a filter tap leaves it to run.
+  protected readonly list = new ListLoad<EquipmentInventoryItemModel>({
+    search: () => void this.filterEquipmentInventory(),
+    reloadsOnEntry: true,
+    prepare: (records) => records.forEach(showPicture),
+  });
   protected readonly hotels = new HotelChoice();
-  protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly department = signal<string | null>(null);
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
-  protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
-    () => this.equipment().equipment,
+    () => this.list.records(),
     (record) => record.id,
   );
-  protected readonly loadFailed = signal(false);
   protected readonly departments = DEPARTMENTS;
   protected readonly quantityToBeIntegrated = quantityToBeIntegrated;
 
-  private readonly loads = new LatestLoad();
-  // Its own timer: a load started by a filter or by entering leaves a waiting search to run.
-  private readonly search = new SearchDelay(() => void this.filterEquipmentInventory());
   private id_token: string | null = null;
 
   constructor() {
@@ -110,17 +103,12 @@ export class EquipmentInventoryPage implements OnDestroy {
     void this.getEquipmentInventory();
   }
 
-  // A search still waiting must not load behind the screen pushed over the list.
   ionViewWillLeave(): void {
-    this.search.cancel();
+    this.list.left();
   }
 
   ionViewWillUnload(): void {
     void this.navigation.homeIfRoot(this.element);
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
   }
 
   async setButtons(): Promise<void> {
@@ -136,41 +124,16 @@ export class EquipmentInventoryPage implements OnDestroy {
   }
 
   /** Loads with the search text and the filters held at this moment; only the latest reply shows. */
-  async getEquipmentInventory(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.equipment.set(new EquipmentInventoryModel());
-    let records: EquipmentInventoryItemModel[] | null;
-    try {
-      const reply = await this.loading.run(() =>
-        this.equipmentInventoryService.getEquipmentInventoryList(
-          this.id_token,
-          this.searchText(),
-          this.hotelCode(),
-          this.department(),
-        ),
-      );
-      records = resultList<EquipmentInventoryItemModel>(reply);
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (!isLatest()) {
-      return;
-    }
-    for (const record of records ?? []) {
-      if (record.attachment) {
-        record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
-      }
-    }
-    const model = new EquipmentInventoryModel();
-    model.equipment = records ?? [];
-    this.equipment.set(model);
-    this.noResults.set(records === null);
-    this.loadFailed.set(false);
+  getEquipmentInventory(): Promise<void> {
+    this.list.startOver();
+    return this.list.load(() =>
+      this.equipmentInventoryService.getEquipmentInventoryList(
+        this.id_token,
+        this.list.searchText(),
+        this.hotelCode(),
+        this.department(),
+      ),
+    );
   }
 
   filterEquipmentInventory(): Promise<void> {
@@ -178,8 +141,7 @@ export class EquipmentInventoryPage implements OnDestroy {
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   hotelChanged(code: string | number | null | undefined): void {
@@ -212,5 +174,11 @@ export class EquipmentInventoryPage implements OnDestroy {
 
   addEquipmentInventory(): void {
     void this.navigation.push('page-equipment-inventory-create');
+  }
+}
+
+function showPicture(record: EquipmentInventoryItemModel): void {
+  if (record.attachment) {
+    record.attachment = pictureAddress(ENV.EQUIPMENT_IMAGE_LINK, String(record.attachment));
   }
 }

@@ -1,27 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { card, close, informationCircleOutline, share, trophy, videocam } from 'ionicons/icons';
 
-import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
-import { ENV } from '../../config/env';
-import { memoryGameLink } from '../../config/memory-game';
-import { PartnerTotalsModel } from '../../models/partner-totals';
 import { EuroPipe } from '../../pipes/euro.pipe';
-import { PlatformInfo } from '../../platform/platform-info';
-import { SystemBrowserService } from '../../platform/system-browser';
-import { BadgeUtilities } from '../../providers/badge.utilities';
-import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
-import { DialogGuard } from '../../utilities/dialog-guard';
-import { LoadingHandle, screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
-import { readOperatorAccess } from '../../utilities/operator-gating';
-import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home-replies';
+import { HomeBadge } from './home-badge';
+import { HomeMenu } from './home-menu';
+import { capitalizeWords, fullName } from './home-replies';
+import { HomeTotals } from './home-totals';
 
 /** The signed-in operator's hub. Always the root of the stack; every opener makes a fresh one. */
 @Component({
@@ -33,35 +23,14 @@ import { capitalizeWords, fullName, isRegistered, readUnreadCount } from './home
 })
 export class HomePage {
   private readonly storage = inject(StoreService);
-  private readonly homeService = inject(HomeService);
-  private readonly navigation = inject(NavigationService);
-  private readonly platform = inject(PlatformInfo);
-  private readonly badge = inject(BadgeUtilities);
-  private readonly browser = inject(SystemBrowserService);
-  private readonly loadingIndicator = screenLoading();
-  private readonly messages = inject(Messages);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly dialogs = inject(DialogGuard);
-  private readonly translate = inject(TranslateService);
+
+  protected readonly menu = new HomeMenu();
+  protected readonly balances = new HomeTotals((error) => this.mainError(error));
+  private readonly badge = new HomeBadge((error) => this.mainError(error));
 
   private id_token: string | null = null;
   protected readonly user = signal('');
   protected readonly greetingName = computed(() => capitalizeWords(this.user()));
-  protected readonly showRoomWeiter = signal(false);
-  protected readonly showRoomCleaning = signal(false);
-  protected readonly showMaintenance = signal(false);
-  protected readonly showMaintenanceCreate = signal(false);
-  protected readonly showWeekActivity = signal(false);
-  protected readonly showHotelWellness = signal(false);
-
-  protected readonly totals = signal(new PartnerTotalsModel());
-  /** Until a reply brings the totals the lines show no amount: a zero there would be made up. */
-  protected readonly totalsKnown = signal(false);
-  private resultRequests = 0;
-  /** One indicator for the two first-entry exchanges; it closes once both have ended. */
-  private loading?: LoadingHandle;
-  // Only the latest totals request may change what is shown.
-  private totalsRequest = 0;
   private tokenRead?: Promise<string | null>;
 
   constructor() {
@@ -74,7 +43,7 @@ export class HomePage {
   }
 
   private async enterFirstTime(): Promise<string | null> {
-    this.loading = this.loadingIndicator.open();
+    this.badge.begin();
     try {
       this.id_token = await this.storage.get('id_token');
     } catch (error) {
@@ -91,71 +60,20 @@ export class HomePage {
     await this.retrievetotalsdata(await this.tokenRead!);
   }
 
-  async setButtons(): Promise<void> {
-    const access = await readOperatorAccess(this.storage);
-    this.showRoomWeiter.set(access.allows('room_waiter'));
-    this.showRoomCleaning.set(access.allows('room_cleaning'));
-    this.showMaintenance.set(access.allows('maintenance'));
-    this.showMaintenanceCreate.set(access.allows('maintenance_create'));
-    this.showWeekActivity.set(access.allows('hotel_activities'));
-    this.showHotelWellness.set(access.allows('hotel_wellness'));
+  setButtons(): Promise<void> {
+    return this.menu.setButtons();
   }
 
-  async getUnreadNotifications(id_token: string | null): Promise<void> {
-    try {
-      const count = readUnreadCount(
-        await this.loadingIndicator.runUncovered(() => this.homeService.getUnreadNotifications(id_token)),
-      );
-      if (count !== null) {
-        void this.storage.set('unreadNotifications', count);
-        if (this.platform.is('ios') || this.platform.is('android')) {
-          void this.badge.setBadges(count);
-        }
-      }
-    } catch (error) {
-      this.mainError(error);
-      void this.messages.loadFailed();
-    }
-    this.addResultRequests(1);
+  getUnreadNotifications(id_token: string | null): Promise<void> {
+    return this.badge.getUnreadNotifications(id_token);
   }
 
-  async retrievetotalsdata(id_token: string | null): Promise<void> {
-    const request = ++this.totalsRequest;
-    try {
-      const reply = await this.loadingIndicator.runUncovered(() => this.homeService.partnersTotals(id_token));
-      const data = reply?.data;
-      if (request === this.totalsRequest && data !== null && typeof data === 'object' && !Array.isArray(data)) {
-        this.totals.set(PartnerTotalsModel.fromReply(data as Record<string, unknown>));
-        this.totalsKnown.set(true);
-      }
-    } catch (error) {
-      this.mainError(error);
-      if (request === this.totalsRequest) {
-        void this.messages.loadFailed();
-      }
-    }
+  retrievetotalsdata(id_token: string | null): Promise<void> {
+    return this.balances.retrieve(id_token);
   }
 
-  /** Registers the push token with the server once per token and operator; sign-out forgets it. */
-  async storeAppToken(id_token: string | null): Promise<void> {
-    try {
-      const app_token = await this.storage.get('app_token');
-      if (!app_token) {
-        return;
-      }
-      const stored = await this.storage.get('stored_app_token');
-      if (stored === app_token) {
-        return;
-      }
-      const reply = await this.homeService.storeAppToken(id_token, app_token);
-      if (isRegistered(reply)) {
-        void this.storage.set('stored_app_token', app_token);
-      }
-    } catch (error) {
-      this.mainError(error);
-    } finally {
-      this.addResultRequests(1);
-    }
+  storeAppToken(id_token: string | null): Promise<void> {
+    return this.badge.storeAppToken(id_token);
   }
 
   async setUserName(): Promise<void> {
@@ -174,111 +92,66 @@ export class HomePage {
   }
 
   addResultRequests(add: number): void {
-    this.resultRequests += add;
-    if (this.resultRequests === 2) {
-      void this.loading?.close();
-      void this.badge.requestPermission();
-    }
+    this.badge.addResultRequests(add);
   }
 
   goToExtraHistorical(): void {
-    void this.navigation.openIfRegistered('page-extra-historical');
+    this.menu.open('page-extra-historical');
   }
 
   goToMaintenance(): void {
-    void this.navigation.openIfRegistered('page-maintenance-buttons');
+    this.menu.open('page-maintenance-buttons');
   }
 
   goToRoomsManagment(): void {
-    void this.navigation.openIfRegistered('page-rooms-managment');
+    this.menu.open('page-rooms-managment');
   }
 
   goToRestaurantManagment(): void {
-    void this.navigation.openIfRegistered('page-restaurant-buttons');
+    this.menu.open('page-restaurant-buttons');
   }
 
   goToAddLostItem(): void {
-    void this.navigation.openIfRegistered('page-lost-item-create');
+    this.menu.open('page-lost-item-create');
   }
 
   goToWeekActivity(): void {
-    void this.navigation.openIfRegistered('page-week-activity');
+    this.menu.open('page-week-activity');
   }
 
   goToQuestionaries(): void {
-    void this.navigation.openIfRegistered('page-questionaries');
+    this.menu.open('page-questionaries');
   }
 
   goToEquipmentInventory(): void {
-    void this.navigation.openIfRegistered('page-equipment-inventory');
+    this.menu.open('page-equipment-inventory');
   }
 
   goToHotelWellness(): void {
-    void this.navigation.openIfRegistered('page-wellness-appointments');
+    this.menu.open('page-wellness-appointments');
   }
 
   goToDirectives(): void {
-    void this.navigation.openIfRegistered('page-directives');
+    this.menu.open('page-directives');
   }
 
   goToCreditCardKfb(): void {
-    void this.navigation.openIfRegistered('page-credit-card-kfb');
+    this.menu.open('page-credit-card-kfb');
   }
 
   goToNotifications(): void {
-    void this.navigation.openIfRegistered('page-notifications');
+    this.menu.open('page-notifications');
   }
 
   goToRestaurantVotes(): void {
-    void this.navigation.openIfRegistered('page-restaurant-votes-buttons');
+    this.menu.open('page-restaurant-votes-buttons');
   }
 
   homeSocialShare(): void {
-    void this.navigation.openIfRegistered('page-home-social-share');
+    this.menu.open('page-home-social-share');
   }
 
-  async homeUtility(): Promise<void> {
-    const text = (key: string): string => this.translate.instant(key);
-    await this.dialogs.open(() => this.utilitySheet(text));
-  }
-
-  private utilitySheet(text: (key: string) => string): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheetCtrl.create({
-      htmlAttributes: { 'aria-label': text('utility') },
-      buttons: [
-        {
-          text: text('duvio-memory-game'),
-          icon: 'trophy',
-          role: 'destructive',
-          cssClass: 'utility-memory-game',
-          handler: () => void this.browser.open(memoryGameLink(this.platform)),
-        },
-        {
-          text: text('directives'),
-          icon: 'information-circle-outline',
-          role: 'destructive',
-          handler: () => this.goToDirectives(),
-        },
-        {
-          text: text('credit-card-kfb'),
-          icon: 'card',
-          role: 'destructive',
-          handler: () => this.goToCreditCardKfb(),
-        },
-        {
-          text: text('share-on-socials'),
-          icon: 'share',
-          role: 'destructive',
-          handler: () => this.homeSocialShare(),
-        },
-        {
-          text: text('illustrative-video'),
-          icon: 'videocam',
-          role: 'destructive',
-          handler: () => void this.navigation.push('page-video-player', { videoSource: ENV.VIDEO_SOURCE }),
-        },
-        { text: text('close'), icon: 'close', role: 'cancel' },
-      ],
-    });
+  homeUtility(): Promise<void> {
+    return this.menu.homeUtility();
   }
 }

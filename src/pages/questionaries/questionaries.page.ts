@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,7 +9,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -19,18 +18,15 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { ListLoad } from '../../components/list-load/list-load';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { QuestionariesModel, Questionnaire } from '../../models/questionaries.model';
+import { Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
 import { isZeroTextType } from '../../utilities/hotel-choice';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
-import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 
@@ -56,7 +52,7 @@ const FULL_PAGE = 99;
     ServerDateTimePipe,
     IonContent,
     HotelSelectComponent,
-    IonSearchbar,
+    ListSearchComponent,
     IonList,
     IonItemSliding,
     IonItem,
@@ -69,35 +65,28 @@ const FULL_PAGE = 99;
     IonToolbar,
   ],
 })
-export class QuestionariesPage implements OnInit, OnDestroy {
+export class QuestionariesPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly questionariesService = inject(QuestionariesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly questionaries = signal(new QuestionariesModel());
+  protected readonly list = new ListLoad<Questionnaire>({
+    search: () => void this.filterQuestionaries(),
+    fullPage: FULL_PAGE,
+  });
   protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
-  protected readonly noResults = signal(false);
-  protected readonly loadFailed = signal(false);
-  protected readonly showMore = signal(false);
   protected readonly showFilterSelect = this.hotels.shown;
-  protected readonly searchText = signal('');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly buttonLoad = new SingleAction();
   protected readonly rows = new RowSlices(
-    () => this.questionaries().questionaries,
+    () => this.list.records(),
     (record) => record.id,
   );
 
   readonly limit = 100;
-  /** Where the last page that brought rows began. */
-  private offset = 0;
   private listed: ListedFilter = { searchText: '', hotelCode: '' };
   private id_token: string | null = null;
-  private readonly loads = new LatestLoad();
-  private readonly search = new SearchDelay(() => void this.filterQuestionaries());
 
   constructor() {
     addIcons({ arrowBack });
@@ -112,19 +101,15 @@ export class QuestionariesPage implements OnInit, OnDestroy {
 
   // A search still waiting must not load behind the screen pushed over the list; it runs on the way back.
   ionViewWillLeave(): void {
-    this.search.hold();
+    this.list.left();
   }
 
   ionViewWillEnter(): void {
-    this.search.resume();
+    this.list.entered();
   }
 
   ionViewWillUnload(): void {
     void this.navigation.homeIfRoot(this.element);
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
   }
 
   checkFilterSelect(): Promise<void> {
@@ -143,16 +128,13 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   /** Starts the list over with the search text and hotel as they stand. */
   filterQuestionaries(): Promise<void> {
-    this.search.cancel();
-    this.listed = { searchText: this.searchText(), hotelCode: this.hotelCode() };
-    this.questionaries.set(new QuestionariesModel());
-    this.showMore.set(false);
+    this.list.startOver();
+    this.listed = { searchText: this.list.searchText(), hotelCode: this.hotelCode() };
     return this.getQuestionaries(this.limit, 0);
   }
 
@@ -161,40 +143,15 @@ export class QuestionariesPage implements OnInit, OnDestroy {
   }
 
   showOthers(): void {
-    void this.buttonLoad.run(() => this.getQuestionaries(this.limit, this.offset + this.limit));
+    void this.buttonLoad.run(() => this.getQuestionaries(this.limit, this.list.offset + this.limit));
   }
 
-  async getQuestionaries(limit: number, offset: number): Promise<void> {
-    const isLatest = this.loads.begin();
+  getQuestionaries(limit: number, offset: number): Promise<void> {
     const { searchText, hotelCode } = this.listed;
-    let records: Questionnaire[] | null;
-    try {
-      records = resultList<Questionnaire>(
-        await this.loading.run(() =>
-          this.questionariesService.getData(this.id_token, searchText, hotelCode, limit, offset),
-        ),
-      );
-    } catch {
-      if (isLatest()) {
-        // The offset stays, so the same page is asked for again; rows already shown stay.
-        this.noResults.set(false);
-        this.loadFailed.set(this.questionaries().questionaries.length === 0);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (!isLatest()) {
-      return;
-    }
-    if (records) {
-      this.offset = offset;
-      this.questionaries.set(new QuestionariesModel([...this.questionaries().questionaries, ...records]));
-      this.showMore.set(records.length >= FULL_PAGE);
-    } else {
-      this.showMore.set(false);
-    }
-    this.noResults.set(this.questionaries().questionaries.length === 0);
-    this.loadFailed.set(false);
+    return this.list.load(
+      () => this.questionariesService.getData(this.id_token, searchText, hotelCode, limit, offset),
+      offset,
+    );
   }
 
   openSlidingItem(event: Event): void {
