@@ -11,6 +11,7 @@ import {
   screen,
   seedSignedIn,
   swipeTabs,
+  tokenFor,
 } from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
 
@@ -303,6 +304,18 @@ test.describe('a report from the list of an operator without hotels', () => {
     await expect(toast(page, 'An error has occurred. Please try again')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Confirm Maintenance Executed' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Aggiorna o Modifica' })).toBeVisible();
+  });
+
+  test('the status update carries the token stored at the moment of the tap', async ({ page }) => {
+    const detail = await openFirst(page);
+    // Another sign-in in this browser while the report was open.
+    const later = await tokenFor(OPERATOR.username);
+    await page.evaluate((token) => localStorage.setItem('CapacitorStorage.id_token', JSON.stringify(token)), later);
+    await detail.getByRole('button', { name: 'Confirm Maintenance Executed' }).click();
+
+    await expect(toast(page, 'Element created successfully!')).toBeVisible();
+    const [sent] = await received('/updateMaintenanceStatus');
+    expect(sent.headers['authorization']).toBe(`Bearer \\(${later})`);
   });
 
   test('correcting it through the form returns to the list, which shows the correction', async ({ page }) => {

@@ -17,6 +17,11 @@ export interface ExtraInProgressHotelModel {
   extras?: ExtraInProgressDataModel[];
 }
 
+/** The reply of the open and of the past extras, one shape for both. */
+export interface ExtrasReply {
+  hotels?: ExtraInProgressHotelModel[] | null;
+}
+
 export class ExtraHistoricalModel {
   hotels?: ExtraInProgressHotelModel[];
 }

@@ -1,3 +1,5 @@
+import type { CodeReply } from './replies';
+
 /** One element of the notification list reply; fields keep the server's names and loose types. */
 export interface AppNotification {
   notification_id: number | string;
@@ -11,6 +13,9 @@ export interface AppNotification {
   type?: number | string | null;
   hotel_code?: string | null;
 }
+
+/** The reply of a read or a delete; a refusal is `false` or 0, not a failure. */
+export type NotificationWriteReply = CodeReply | false | 0;
 
 /** The rows of the notification list. */
 export class NotificationsModel {

@@ -1,3 +1,8 @@
+type TotalsField = 'Scontabile' | 'Scontato' | 'Inattivo' | 'Bonus' | 'Spese' | 'Credito' | 'SaldoConsumazioni';
+
+/** The totals as the server sends them: amounts as numbers or numeric texts. */
+export type PartnerTotalsRecord = Partial<Record<TotalsField, number | string | null>>;
+
 /** The operator's partner totals, as the server names them. */
 export class PartnerTotalsModel {
   Scontabile = 0;

@@ -3,8 +3,8 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Observable, of } from 'rxjs';
 
-import { ENV } from '../config/env';
 import { climbsOut } from '../utilities/picture-address';
+import { isServerAddress } from '../utilities/server-address';
 
 /**
  * Loads a server picture with the token header and shows it from a local object address:
@@ -44,13 +44,5 @@ export class SecurePipe implements PipeTransform {
         }
       };
     });
-  }
-}
-
-function isServerAddress(url: string): boolean {
-  try {
-    return new URL(url, document.baseURI).origin === new URL(ENV.BASE_URL).origin;
-  } catch {
-    return false;
   }
 }

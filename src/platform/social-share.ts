@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
 
+import { withQuery } from '../utilities/query';
 import type { PhonePlatform } from './platform-info';
 
 /**
@@ -54,7 +55,7 @@ const IOS_SCHEMES: Record<string, string> = {
 };
 
 function facebookSharer(address: string | null): string {
-  return `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(address ?? '')}`;
+  return withQuery('https://www.facebook.com/sharer/sharer.php', { u: address });
 }
 
 function whatsAppText(message: string, url: string | null): string {
@@ -126,7 +127,7 @@ export class NativeSocialShare extends SocialShareService {
   }
 
   async shareViaWhatsApp(message: string, _image: string | null, url: string | null): Promise<void> {
-    await this.open(`whatsapp://send?text=${encodeURIComponent(whatsAppText(message, url))}`);
+    await this.open(withQuery('whatsapp://send', { text: whatsAppText(message, url) }));
   }
 
   async share(message: string, subject: string, image: string | null, url: string | null): Promise<void> {
@@ -187,7 +188,7 @@ export class WebSocialShare extends SocialShareService {
   }
 
   async shareViaWhatsApp(message: string, _image: string | null, url: string | null): Promise<void> {
-    openWindow(`https://wa.me/?text=${encodeURIComponent(whatsAppText(message, url))}`);
+    openWindow(withQuery('https://wa.me/', { text: whatsAppText(message, url) }));
   }
 
   async share(message: string, subject: string, _image: string | null, url: string | null): Promise<void> {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../config/settings';
 import { RatingPromptService } from '../platform/rating-prompt';
 import { StoreService } from '../services/store.service';
+import { withQuery } from '../utilities/query';
 
 export interface RatingPromptSettings {
   appName: string;
@@ -76,7 +77,7 @@ export function ratingPromptSettings(
     openStoreInApp: true,
     storeAddress: {
       ios: stores.APP_STORE_ID,
-      android: stores.PLAY_STORE_ID ? `market://details?id=${encodeURIComponent(stores.PLAY_STORE_ID)}` : '',
+      android: stores.PLAY_STORE_ID ? withQuery('market://details', { id: stores.PLAY_STORE_ID }) : '',
     },
     texts: {
       title: `${text('would-like-rate')} ${appName}?`,

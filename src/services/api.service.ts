@@ -1,8 +1,9 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 
+import { QueryFields, withQuery } from '../utilities/query';
 import { SessionRefused } from '../utilities/session-refused';
-import { appendQuery, PLAIN_HTTP, QueryValue, requestJson, tokenHeader } from './http';
+import { PLAIN_HTTP, requestJson, tokenHeader } from './http';
 import { SessionEnd } from './session-end';
 
 /** The one client through which every feature service reaches the server. */
@@ -16,8 +17,8 @@ export class ApiService {
     return this.send<T>('GET', id_token, url);
   }
 
-  getWithParams<T = unknown>(id_token: string | null, url: string, params: Record<string, QueryValue>): Promise<T> {
-    return this.send<T>('GET', id_token, appendQuery(url, params));
+  getWithParams<T = unknown>(id_token: string | null, url: string, params: QueryFields): Promise<T> {
+    return this.send<T>('GET', id_token, withQuery(url, params));
   }
 
   post<T = unknown>(id_token: string | null, url: string, params: object): Promise<T> {

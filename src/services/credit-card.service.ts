@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { CodeReply } from '../models/replies';
 import { ApiService } from './api.service';
 
 /** The club credit card request: the token alone says who asks. */
@@ -8,7 +9,7 @@ import { ApiService } from './api.service';
 export class CreditCardService {
   private readonly api = inject(ApiService);
 
-  sendCreditCardRequest(id_token: string | null): Promise<unknown> {
+  sendCreditCardRequest(id_token: string | null): Promise<CodeReply> {
     return this.api.get(id_token, `${ENV.API_URL}/requestCreditCardKfb`);
   }
 }

@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { EmployeeVote, RatingSummary } from '../models/ratings.model';
+import { ListReply, RecordReply } from '../models/replies';
+import { QueryValue } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The guests' ratings of the staff. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +17,7 @@ export class EmployeeService {
     my_votes: boolean | null | undefined,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown> {
+  ): Promise<RecordReply<RatingSummary>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getEmployeeVotes`, {
       hotel_code,
       my_votes: my_votes || '',
@@ -31,7 +33,7 @@ export class EmployeeService {
     my_votes: boolean | null | undefined,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown> {
+  ): Promise<ListReply<EmployeeVote>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getEmployeeVotesDetails`, {
       hotel_code,
       vote,

@@ -1,15 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { DeviceTokenReply, PartnersTotalsReply } from '../models/home.model';
 import { ApiService } from './api.service';
-
-export interface PartnersTotalsReply {
-  data?: unknown;
-}
-
-export interface DeviceTokenReply {
-  status?: unknown;
-}
 
 /** The home screen's exchanges with the server. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +18,7 @@ export class HomeService {
   }
 
   /** A bare whole number, or null. */
-  getUnreadNotifications(id_token: string | null): Promise<unknown> {
+  getUnreadNotifications(id_token: string | null): Promise<number | null> {
     return this.api.get(id_token, `${ENV.API_URL}/countUnreadNotification`);
   }
 }

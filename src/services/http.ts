@@ -16,19 +16,6 @@ export function tokenHeader(token: string | null | undefined): string {
   return `Bearer \\(${token})`;
 }
 
-export type QueryValue = string | number | boolean | null | undefined;
-
-/** Appends `params` as a percent-encoded query; a missing value is sent as `name=`. */
-export function appendQuery(url: string, params: Record<string, QueryValue>): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
-    .join('&');
-  if (!query) {
-    return url;
-  }
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
-
 /**
  * Sends one request and hands back the parsed JSON reply. An error status, no answer within the
  * time limit, or a body that is not JSON (an empty one included) rejects.

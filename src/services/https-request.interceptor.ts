@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 
-import { ENV } from '../config/env';
+import { isServerAddress } from '../utilities/server-address';
 import { tokenHeader } from './http';
 import { StoreService } from './store.service';
 
@@ -19,13 +19,5 @@ export class HttpsRequestInterceptor implements HttpInterceptor {
     return from(this.storage.get('id_token')).pipe(
       switchMap((token) => next.handle(request.clone({ setHeaders: { Authorization: tokenHeader(token) } }))),
     );
-  }
-}
-
-export function isServerAddress(url: string): boolean {
-  try {
-    return new URL(url, document.baseURI).origin === new URL(ENV.BASE_URL).origin;
-  } catch {
-    return false;
   }
 }

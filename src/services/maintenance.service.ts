@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
-import { MaintenanceReport } from '../models/maintenance.model';
+import { MaintenanceItemModel, MaintenanceReport } from '../models/maintenance.model';
+import { CodeReply, ListReply } from '../models/replies';
 import { ApiService } from './api.service';
 
 /** Urgent maintenance reports: list by status, create, correct, mark done. */
@@ -16,7 +17,7 @@ export class MaintenanceService {
     filter: string,
     hotel_code: string | number,
     filterUser?: string | number | null,
-  ): Promise<unknown> {
+  ): Promise<ListReply<MaintenanceItemModel>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getMaintenanceListByStatus`, {
       status,
       filter,
@@ -25,15 +26,15 @@ export class MaintenanceService {
     });
   }
 
-  sendMaintenance(id_token: string | null, data: MaintenanceReport): Promise<unknown> {
+  sendMaintenance(id_token: string | null, data: MaintenanceReport): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/sendMaintenance`, data);
   }
 
-  updateMaintenance(id_token: string | null, data: MaintenanceReport): Promise<unknown> {
+  updateMaintenance(id_token: string | null, data: MaintenanceReport): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/updateMaintenance`, data);
   }
 
-  updateMaintenanceStatus(id_token: string | null, id: number | string, status: number): Promise<unknown> {
+  updateMaintenanceStatus(id_token: string | null, id: number | string, status: number): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/updateMaintenanceStatus`, { id, status });
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { AppNotification, NotificationWriteReply } from '../models/notifications.model';
 import { ApiService } from './api.service';
 
 /** "1": one day (`date`, or today when empty); "2": the month starting at `month`. */
@@ -16,7 +17,7 @@ export class NotificationsService {
     month: string | undefined,
     date: string | undefined,
     filter_date: NotificationFilter,
-  ): Promise<unknown> {
+  ): Promise<AppNotification[]> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getNotificationsList`, {
       filter_date,
       month,
@@ -25,11 +26,11 @@ export class NotificationsService {
   }
 
   // These two take the identifier first and the token second.
-  readNotification(id: number | string, id_token: string | null): Promise<unknown> {
+  readNotification(id: number | string, id_token: string | null): Promise<NotificationWriteReply> {
     return this.api.post(id_token, `${ENV.API_URL}/readNotification`, { id });
   }
 
-  deleteNotification(id: number | string, id_token: string | null): Promise<unknown> {
+  deleteNotification(id: number | string, id_token: string | null): Promise<NotificationWriteReply> {
     return this.api.post(id_token, `${ENV.API_URL}/deleteNotification`, { id });
   }
 }

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
+import { Questionnaire } from '../models/questionaries.model';
+import { CodeReply, ListReply } from '../models/replies';
 import { ApiService } from './api.service';
 
 /** The guests' questionnaires: one page of the list, and telling the server one was opened. */
@@ -15,7 +17,7 @@ export class QuestionariesService {
     hotel_code: string | number,
     limit: number,
     offset: number,
-  ): Promise<unknown> {
+  ): Promise<ListReply<Questionnaire>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getQuestionariesList`, {
       hotel_code,
       filter,
@@ -24,7 +26,7 @@ export class QuestionariesService {
     });
   }
 
-  setQuestionarieView(id_token: string | null, id: unknown): Promise<unknown> {
+  setQuestionarieView(id_token: string | null, id: unknown): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/setQuestionarieView`, { id });
   }
 }

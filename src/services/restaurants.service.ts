@@ -1,9 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
-import { BeverageMenuRequest, ExtrasOrder } from '../models/beverage-menu.model';
+import { BeverageMenu, BeverageMenuRequest, ExtrasOrder } from '../models/beverage-menu.model';
+import { DishRating, DishVote, RatingSummary } from '../models/ratings.model';
+import { CodeReply, ListReply, RecordReply } from '../models/replies';
+import { QueryValue, withQuery } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The guest-feedback screens pass their own-votes flag; unset goes out as the empty text. */
 export type MyVotesFlag = string | number | boolean | null | undefined;
@@ -19,7 +21,7 @@ export class RestaurantsService {
     my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown> {
+  ): Promise<RecordReply<RatingSummary>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getRestaurantVotes`, {
       hotel_code,
       my_votes: myVotes(my_votes),
@@ -35,7 +37,7 @@ export class RestaurantsService {
     my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown> {
+  ): Promise<ListReply<DishRating>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getRestaurantVotesDetails`, {
       hotel_code,
       vote,
@@ -53,7 +55,7 @@ export class RestaurantsService {
     my_votes: MyVotesFlag,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown> {
+  ): Promise<ListReply<DishVote>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getRestaurantVoteComments`, {
       hotel_code,
       dish_id: dishId,
@@ -64,11 +66,11 @@ export class RestaurantsService {
     });
   }
 
-  getBeverageMenu(id_token: string | null, data: BeverageMenuRequest): Promise<unknown> {
-    return this.api.post(id_token, `${ENV.API_URL}/getBeverageMenu?print_subcategories=true`, data);
+  getBeverageMenu(id_token: string | null, data: BeverageMenuRequest): Promise<RecordReply<BeverageMenu>> {
+    return this.api.post(id_token, withQuery(`${ENV.API_URL}/getBeverageMenu`, { print_subcategories: true }), data);
   }
 
-  sendBeverageOrder(id_token: string | null, data: ExtrasOrder): Promise<unknown> {
+  sendBeverageOrder(id_token: string | null, data: ExtrasOrder): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/saveCustomerExtra`, data);
   }
 }

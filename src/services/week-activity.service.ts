@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 
 import { ENV } from '../config/env';
-import { isSet, NewWeekActivity, ProgrammePeriod } from '../models/week-activity.model';
+import { CodeReply, ListReply } from '../models/replies';
+import { isSet, NewWeekActivity, ProgrammePeriod, WeekActivityRecord } from '../models/week-activity.model';
+import { QueryFields } from '../utilities/query';
 import { ApiService } from './api.service';
-import { QueryValue } from './http';
 
 /** The activity programme: by period or day, the earlier activities to copy from, and a new activity. */
 @Injectable({ providedIn: 'root' })
@@ -17,8 +18,8 @@ export class WeekActivityService {
     date: string | null | undefined,
     month: string | null | undefined,
     filter_date: ProgrammePeriod,
-  ): Promise<unknown> {
-    const params: Record<string, QueryValue> = { filter_date };
+  ): Promise<ListReply<WeekActivityRecord>> {
+    const params: QueryFields = { filter_date };
     if (isSet(date)) {
       params['date'] = date;
     }
@@ -32,11 +33,14 @@ export class WeekActivityService {
   }
 
   /** Note the one-word `hotelcode` key. */
-  getOldActiivties(id_token: string | null, hotelCode: string | number | null | undefined): Promise<unknown> {
+  getOldActiivties(
+    id_token: string | null,
+    hotelCode: string | number | null | undefined,
+  ): Promise<ListReply<WeekActivityRecord>> {
     return this.api.getWithParams(id_token, `${ENV.API_URL}/getOldHotelWeekActivities`, { hotelcode: hotelCode ?? '' });
   }
 
-  sendWeekActivity(id_token: string | null, data: NewWeekActivity): Promise<unknown> {
+  sendWeekActivity(id_token: string | null, data: NewWeekActivity): Promise<CodeReply> {
     return this.api.post(id_token, `${ENV.API_URL}/sendWeekActivity`, data);
   }
 }

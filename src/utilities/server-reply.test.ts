@@ -1,3 +1,5 @@
+import type { ListReply } from '../models/replies';
+
 import { isSuccessCode, recordRows, resultList } from './server-reply';
 
 describe('server replies', () => {
@@ -53,5 +55,20 @@ describe('server replies', () => {
     [[{ id: 1 }], null],
   ])('the list of %j is %j', (reply, expected) => {
     expect(resultList(reply)).toEqual(expected);
+  });
+});
+
+describe('server reply types', () => {
+  interface Row {
+    id: number;
+  }
+
+  it('a typed reply gives rows of its own type, anything else rows of the type asked for', () => {
+    const reply: ListReply<Row> = { data: [{ id: 1 }] };
+    expectTypeOf(resultList(reply)).toEqualTypeOf<Row[] | null>();
+    expectTypeOf(recordRows(reply.data)).toEqualTypeOf<Row[]>();
+    expectTypeOf(resultList<Row>(JSON.parse('{}'))).toEqualTypeOf<Row[] | null>();
+    expectTypeOf(recordRows<Row>(JSON.parse('[]'))).toEqualTypeOf<Row[]>();
+    expect(resultList(reply)).toEqual([{ id: 1 }]);
   });
 });

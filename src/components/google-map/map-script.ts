@@ -1,6 +1,7 @@
 import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
 
 import { SETTINGS } from '../../config/settings';
+import { withQuery } from '../../utilities/query';
 
 /** The map service's key; empty means no map script is ever loaded. */
 export const MAPS_API_KEY = new InjectionToken<string>('MAPS_API_KEY', {
@@ -50,7 +51,7 @@ export class MapScript {
     }
     return new Promise((resolve) => {
       const script = this.document.createElement('script');
-      script.src = `${MAP_SCRIPT_ADDRESS}?${new URLSearchParams({ v: '3.exp', libraries: 'places', key: this.key })}`;
+      script.src = withQuery(MAP_SCRIPT_ADDRESS, { v: '3.exp', libraries: 'places', key: this.key });
       script.async = true;
       script.onload = () => resolve(mapsOf(this.document.defaultView));
       script.onerror = () => {

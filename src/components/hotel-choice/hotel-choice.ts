@@ -55,7 +55,7 @@ export class HotelChoice {
     let hotels: HotelRecord[] | null;
     try {
       const reply = await (this.options.covered === false ? this.loading.runUncovered(ask) : this.loading.run(ask));
-      hotels = resultList<HotelRecord>(reply);
+      hotels = resultList(reply);
     } catch {
       if (!this.options.quiet) {
         void this.messages.loadFailed();

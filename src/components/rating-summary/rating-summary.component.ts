@@ -15,11 +15,12 @@ import { star, starHalf, starOutline } from 'ionicons/icons';
 
 import type { ScreenId } from '../../models/navigation';
 import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
-import { QueryValue } from '../../services/http';
+import { RecordReply } from '../../models/replies';
 import { StoreService } from '../../services/store.service';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
+import { QueryValue } from '../../utilities/query';
 import { SingleAction } from '../../utilities/single-action';
 import { barWidth, shownFigure, STARS, starCount, starState, summaryOf } from './rating-summary-rules';
 
@@ -31,7 +32,7 @@ export interface RatingSource {
     my_votes: boolean,
     date_from: QueryValue,
     date_to: QueryValue,
-  ): Promise<unknown>;
+  ): Promise<RecordReply<RatingSummary>>;
 }
 
 /** A day from a date field, as the server reads it (yyyy-MM-dd); an emptied field is no day. */

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HotelReport } from '../../models/maintenance.model';
+import { CodeReply } from '../../models/replies';
 import { validity } from '../../utilities/form-validity';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -13,7 +14,7 @@ import { HotelSelectComponent } from '../hotel-choice/hotel-select.component';
 import { FormStart } from './form-start';
 import { ReportFieldsComponent } from './report-fields.component';
 
-export type SendReport = (id_token: string | null, data: HotelReport) => Promise<unknown>;
+export type SendReport = (id_token: string | null, data: HotelReport) => Promise<CodeReply>;
 
 /** The short hotel report of the improvement and lost-item screens: hotel, description, at most one photo. */
 @Component({

@@ -93,7 +93,7 @@ export abstract class RoomFloorScreen {
     let failed = false;
     try {
       floors = await this.loading.run(async () =>
-        resultList<FloorRecord>(await this.roomsService.getData(this.id_token, this.hotelCode())),
+        resultList(await this.roomsService.getData(this.id_token, this.hotelCode())),
       );
     } catch {
       floors = null;

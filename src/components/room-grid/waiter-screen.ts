@@ -50,7 +50,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen implements OnDest
     try {
       const reply = await this.loading.run(() => this.hotelsService.getHotelWeiters(this.id_token, hotel_code));
       if (isLatest()) {
-        this.offerWaiters(resultList<WaiterRecord>(reply) ?? []);
+        this.offerWaiters(resultList(reply) ?? []);
       }
     } catch {
       if (isLatest()) {

@@ -17,7 +17,6 @@ import { FormStart } from '../../components/report-form/form-start';
 import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
 import {
-  EquipmentArticleModel,
   EquipmentArticlesModel,
   EquipmentInventoryBody,
   EquipmentInventoryItemModel,
@@ -130,7 +129,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
 
   async getArticles(): Promise<void> {
     try {
-      const articles = resultList<EquipmentArticleModel>(
+      const articles = resultList(
         await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
       );
       if (articles) {

@@ -14,7 +14,7 @@ import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
   ExtraInProgressHotelModel,
-  ExtraInProgressItemModel,
+  ExtrasReply,
 } from '../../models/extra-historical.model';
 import { ExtraHistoricalService } from '../../services/extra-historical.service';
 import { StoreService } from '../../services/store.service';
@@ -58,7 +58,7 @@ export class ExtraHistoricalPage implements OnInit {
   protected readonly amountText = extraAmount;
 
   private readonly loads = new LatestLoad();
-  private idToken: string | null = null;
+  private id_token: string | null = null;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -69,18 +69,18 @@ export class ExtraHistoricalPage implements OnInit {
   }
 
   private async firstLoad(): Promise<void> {
-    this.idToken = await this.storage.get('id_token');
+    this.id_token = await this.storage.get('id_token');
     await this.getExtraInProgress();
   }
 
   getExtraInProgress(): Promise<void> {
     this.status.set('0');
-    return this.load(() => this.extraHistoricalService.getExtraInProgress(this.idToken));
+    return this.load(() => this.extraHistoricalService.getExtraInProgress(this.id_token));
   }
 
   getExtra(): Promise<void> {
     this.status.set('1');
-    return this.load(() => this.extraHistoricalService.getExtra(this.idToken));
+    return this.load(() => this.extraHistoricalService.getExtra(this.id_token));
   }
 
   /** Every choice of a tab loads its list, the one already shown included. */
@@ -94,7 +94,7 @@ export class ExtraHistoricalPage implements OnInit {
     this.myExtras.update((current) => Object.assign(new ExtraHistoricalModel(), current));
   }
 
-  private async load(request: () => Promise<unknown>): Promise<void> {
+  private async load(request: () => Promise<ExtrasReply | null>): Promise<void> {
     this.myExtras.set(new ExtraHistoricalModel());
     const isLatest = this.loads.begin();
     let hotels: ExtraInProgressHotelModel[] | null;
@@ -118,16 +118,16 @@ export class ExtraHistoricalPage implements OnInit {
   }
 }
 
-function hotelsOf(reply: unknown): ExtraInProgressHotelModel[] | null {
+function hotelsOf(reply: ExtrasReply | null): ExtraInProgressHotelModel[] | null {
   if (reply === null || typeof reply !== 'object') {
     return null;
   }
   // Only records are drawn, at each of the three levels.
-  const hotels = recordRows<ExtraInProgressHotelModel>((reply as { hotels?: unknown }).hotels).map((hotel) => ({
+  const hotels = recordRows(reply.hotels).map((hotel) => ({
     ...hotel,
-    extras: recordRows<ExtraInProgressDataModel>(hotel.extras).map((day) => ({
+    extras: recordRows(hotel.extras).map((day) => ({
       ...day,
-      extrasItems: recordRows<ExtraInProgressItemModel>(day.extrasItems),
+      extrasItems: recordRows(day.extrasItems),
     })),
   }));
   return hotels.length > 0 ? hotels : null;

@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components';
 import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
 import { SOCIAL_FEED } from '../../config/club-links';
+import { SocialShareReply } from '../../models/home-social-share.model';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { SocialProvider } from '../../providers/social.provider';
@@ -46,7 +47,7 @@ export class HomeSocialSharePage {
   homeSocialShare(): Promise<void> {
     return this.sharing.run(async () => {
       const id_token = await this.storage.get('id_token');
-      let reply: unknown;
+      let reply: SocialShareReply;
       try {
         // The web view's own tag, region included (it-IT), not the app's language.
         reply = await this.homeSocialShareService.getHomeSocialShare(id_token, navigator.language);
@@ -58,7 +59,7 @@ export class HomeSocialSharePage {
     });
   }
 
-  async openSocialShare(data: unknown): Promise<void> {
+  async openSocialShare(data: SocialShareReply): Promise<void> {
     const invitation = makeInvitation(data, await this.storage.get('clientcode'));
     if (typeof invitation === 'string') {
       await this.messages.toast(invitation);

@@ -1,5 +1,6 @@
 import { ENV } from '../../config/env';
 import { pictureAddress } from '../../utilities/picture-address';
+import { withQuery } from '../../utilities/query';
 
 /** What one share sends: the post from the server with the operator's own invitation link. */
 export interface Invitation {
@@ -35,7 +36,7 @@ export function makeInvitation(reply: unknown, clientcode: unknown): Invitation 
     return 'share-missing-text';
   }
   const image = filledText(post['image']);
-  const url = `${ENV.BASE_URL}/?signup=true&partner_code=${encodeURIComponent(code)}`;
+  const url = withQuery(`${ENV.BASE_URL}/`, { signup: true, partner_code: code });
   return {
     url,
     message: `${text} ${url}`,
@@ -50,17 +51,15 @@ export function feedDialogAddress(
   invitation: Invitation,
   feed: { dialog: string; appId: string; footerLink: string },
 ): string {
-  const params: [string, string][] = [
-    ['app_id', feed.appId],
-    ['display', 'page'],
-    ...(invitation.image === null ? [] : [['picture', invitation.image] as [string, string]]),
-    ['link', invitation.url],
-    ['name', invitation.subject],
-    ['caption', invitation.subject],
-    ['description', invitation.message],
-    ['message', invitation.message],
-    ['actions', `[{ name: 'Your Footer Link', link: '${feed.footerLink}' }]`],
-  ];
-  const query = params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  return `${feed.dialog}?${query}`;
+  return withQuery(feed.dialog, {
+    app_id: feed.appId,
+    display: 'page',
+    ...(invitation.image === null ? {} : { picture: invitation.image }),
+    link: invitation.url,
+    name: invitation.subject,
+    caption: invitation.subject,
+    description: invitation.message,
+    message: invitation.message,
+    actions: `[{ name: 'Your Footer Link', link: '${feed.footerLink}' }]`,
+  });
 }

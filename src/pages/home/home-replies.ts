@@ -1,4 +1,4 @@
-import type { DeviceTokenReply } from '../../services/home.service';
+import type { DeviceTokenReply } from '../../models/home.model';
 
 /** Name and surname for the greeting; a missing part is left out rather than shown as "null". */
 export function fullName(name: unknown, surname: unknown): string {

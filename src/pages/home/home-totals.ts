@@ -25,7 +25,7 @@ export class HomeTotals {
       const reply = await this.loading.runUncovered(() => this.homeService.partnersTotals(id_token));
       const data = reply?.data;
       if (isLatest() && data !== null && typeof data === 'object' && !Array.isArray(data)) {
-        this.totals.set(PartnerTotalsModel.fromReply(data as Record<string, unknown>));
+        this.totals.set(PartnerTotalsModel.fromReply(data));
         this.known.set(true);
       }
     } catch (error) {

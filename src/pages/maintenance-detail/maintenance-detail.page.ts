@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { MaintenanceItemModel, MaintenanceUser } from '../../models/maintenance.model';
+import { CodeReply } from '../../models/replies';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { MaintenanceService } from '../../services/maintenance.service';
@@ -51,7 +52,6 @@ export class MaintenanceDetailPage implements OnInit {
   private readonly status = signal<number>(0);
   protected readonly open = computed(() => this.status() < DONE);
   protected readonly updating = new SingleAction();
-  private readonly id_token = this.storage.get('id_token');
 
   ngOnInit(): void {
     this.status.set(Number(this.maintenance().status));
@@ -63,9 +63,9 @@ export class MaintenanceDetailPage implements OnInit {
 
   editMaintenanceStatus(status: number): Promise<void> {
     return this.updating.run(async () => {
-      let data: unknown;
+      let data: CodeReply;
       try {
-        const id_token = await this.id_token;
+        const id_token = await this.storage.get('id_token');
         data = await this.loading.run(() =>
           this.maintenanceService.updateMaintenanceStatus(id_token, this.maintenance().id, status),
         );

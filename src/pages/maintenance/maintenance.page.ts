@@ -154,7 +154,7 @@ export class MaintenancePage implements OnDestroy {
         ),
       );
       if (isLatest()) {
-        this.showRows(resultList<MaintenanceItemModel>(reply));
+        this.showRows(resultList(reply));
       }
     } catch {
       if (isLatest()) {

@@ -13,6 +13,7 @@ import { ComponentsModule } from '../../components/components';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
+import { RecordReply } from '../../models/replies';
 import { guestName, RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
@@ -207,7 +208,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   }
 
   private showMenu(menu: BeverageMenu | null): void {
-    const selection = recordRows<MenuCategoryRecord>(menu?.items);
+    const selection = recordRows(menu?.items);
     this.menu.set(menu);
     this.selection.set(selection);
     this.quantities.set(emptyQuantities(selection));
@@ -216,7 +217,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
 }
 
 /** The menu a reply carries; a reply without `data` carries none. */
-function menuOf(reply: unknown): BeverageMenu | null {
-  const data = reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : null;
-  return data && typeof data === 'object' ? (data as BeverageMenu) : null;
+function menuOf(reply: RecordReply<BeverageMenu> | null): BeverageMenu | null {
+  const data = reply !== null && typeof reply === 'object' ? reply.data : null;
+  return data && typeof data === 'object' ? data : null;
 }

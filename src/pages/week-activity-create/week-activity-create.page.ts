@@ -113,9 +113,7 @@ export class WeekActivityCreatePage implements OnInit {
       let records: WeekActivityRecord[] | null;
       try {
         records = await this.loading.run(async () =>
-          resultList<WeekActivityRecord>(
-            await this.weekActivityService.getOldActiivties(this.id_token, this.hotels.stored()),
-          ),
+          resultList(await this.weekActivityService.getOldActiivties(this.id_token, this.hotels.stored())),
         );
       } catch {
         void this.messages.loadFailed();

@@ -46,7 +46,7 @@ export class WeekActivityListPage implements OnInit {
       const reply = await this.loading.run(() =>
         this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelcode(), this.date(), null, 1),
       );
-      this.hotelWeekActivities.set(resultList<WeekActivityRecord>(reply) ?? []);
+      this.hotelWeekActivities.set(resultList(reply) ?? []);
     } catch {
       this.loadFailed.set(true);
       void this.messages.loadFailed();

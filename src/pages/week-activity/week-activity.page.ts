@@ -119,11 +119,11 @@ export class WeekActivityPage {
         return;
       }
       if (this.status() !== '3') {
-        const records = resultList<WeekActivityRecord>(reply);
+        const records = resultList(reply);
         this.hotelWeekActivities.set(records ?? []);
         this.noResults.set(records === null);
       } else {
-        this.monthEvents.set(monthEventsOf((reply as { data?: unknown }).data));
+        this.monthEvents.set(monthEventsOf(reply.data));
         this.myCalendar()?.loadEvents();
       }
       this.loadFailed.set(false);

@@ -14,13 +14,14 @@ import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { TabBarDirective } from '../../components/tab-bar.directive';
+import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
-import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
+import { appointmentRow, isEmptyReply } from './wellness-rules';
 
 /** The wellness centres' appointments of today, tomorrow or fifteen days, of all hotels or of one. */
 @Component({
@@ -105,7 +106,7 @@ export class WellnessAppointmentsPage implements OnInit {
         }
         return;
       }
-      this.showRows(resultList<WellnessAppointmentRecord>(reply), asked);
+      this.showRows(resultList(reply), asked);
     } catch {
       if (isLatest()) {
         // Rows that answer this same question stay; any others go.

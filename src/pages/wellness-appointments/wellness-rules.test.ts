@@ -1,4 +1,5 @@
-import { appointmentRow, isEmptyReply, WellnessAppointmentRecord } from './wellness-rules';
+import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
+import { appointmentRow, isEmptyReply } from './wellness-rules';
 
 describe('wellness appointment rows', () => {
   it('shows every field of a full record', () => {

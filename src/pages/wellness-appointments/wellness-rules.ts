@@ -1,17 +1,7 @@
 import { format, isValid } from 'date-fns';
 
+import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { parseServerDate } from '../../utilities/utilities';
-
-/** One booked treatment as the server lists it; any field may be missing. */
-export interface WellnessAppointmentRecord {
-  id?: string | number;
-  date?: string | null;
-  hour_start?: string | null;
-  treatment?: { name?: string | null; duration?: string | number | null } | null;
-  client_name?: string | null;
-  room_number?: string | number | null;
-  note?: string | null;
-}
 
 /** What one row shows; every field is a plain text, empty when the record lacks it. */
 export interface AppointmentRow {
