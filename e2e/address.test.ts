@@ -1,8 +1,9 @@
 import { expect, Page, test } from './axe';
 
 import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { chooseHotel, roomBox } from './rooms-helpers';
-import { openMaintenanceHub, setRootFromHome } from './side-door';
+import { roomBox } from './rooms-helpers';
+import { chooseHotel, openFromUtility } from './steps';
+import { openMaintenanceHub } from './side-door';
 
 test.beforeEach(async ({ page }) => {
   await resetApi();
@@ -37,12 +38,12 @@ test('the header’s back arrow takes the history entry back with the screen', a
   await expect(page.locator('maintenance-buttons-page')).toHaveCount(0);
 });
 
-test('after a set-root the browser’s back never returns to a signed-in screen', async ({ page }) => {
+test('after the set-root of a sign-out the browser’s back never returns to a signed-in screen', async ({ page }) => {
   await page.goto('/');
   await openMaintenanceHub(page);
-  await page.evaluate(() =>
-    (window as unknown as { __nav: { setRoot(id: string): Promise<void> } }).__nav.setRoot('page-login'),
-  );
+  await screen(page, 'maintenance-buttons-page').locator('ion-menu-button').click();
+  await page.locator('ion-menu [data-test=side-menu] ion-item', { hasText: 'Logout' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'LOGOUT' }).click();
   await expect(screen(page, 'login-page')).toBeVisible();
   await expect.poll(() => hash(page)).toBe('#/login');
 
@@ -62,13 +63,7 @@ test('a reload with a valid token reopens the screen alone when it needs no para
 
 test('a reload of a screen opened with parameters leaves the choice to the start-up', async ({ page }) => {
   await page.goto('/');
-  await setRootFromHome(page, 'page-home');
-  await page.evaluate(() =>
-    (window as unknown as { __nav: { push(id: string, p: object): Promise<void> } }).__nav.push('page-video-player', {
-      videoSource: 'x.mp4',
-    }),
-  );
-  await expect(screen(page, 'video-player-page')).toBeVisible();
+  await openFromUtility(page, 'Illustrative Video', 'video-player-page');
   await expect.poll(() => hash(page)).toBe('#/video-player');
   await page.reload();
   await expect(screen(page, 'home-page')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { expectAccessible, noLoading, toast } from './club';
+import { answerWith, API_ORIGIN, MANAGER, received, resetApi, seedSignedIn } from './helpers';
+import { expectAccessible, noLoading, openFromUtility as fromUtility, toast } from './steps';
 import { platformCalls } from './phone';
 
 const REQUEST = '/requestCreditCardKfb';
@@ -15,12 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openFromUtility(page: Page, entry = 'Solvane Credit Card Club'): Promise<Locator> {
   await page.goto('/');
-  await noLoading(page);
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: entry }).click();
-  const card = screen(page, 'credit-card-kfb-page');
-  await expect(card).toBeVisible();
-  return card;
+  return fromUtility(page, entry, 'credit-card-kfb-page');
 }
 
 async function confirmRequest(page: Page, card: Locator, answer: 'No' | 'Yes' = 'Yes'): Promise<void> {
@@ -55,12 +50,13 @@ test('the offer shows formatted, the conditions open full size and the card is a
     ]);
 
   await confirmRequest(page, card, 'No');
-  await page.waitForTimeout(300);
   expect(await received(REQUEST)).toHaveLength(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
+  // The request after the yes is the only one dev-api receives: the no sent nothing.
   await confirmRequest(page, card);
   await expect(toast(page, 'Request sent successfully!')).toBeVisible();
+  expect(await received(REQUEST)).toHaveLength(1);
   const [sent] = await received(REQUEST);
   expect(sent.method).toBe('GET');
   expect(sent.headers['authorization']).toBe(`Bearer \\(${token})`);

@@ -2,8 +2,17 @@ import { readFileSync } from 'node:fs';
 
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
-import { expectAccessible, noLoading } from './club';
+import {
+  answerWith,
+  MANAGER,
+  queries as queriesOf,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
+import { choose, expectAccessible, noLoading, openFromUtility as fromUtility, rows } from './steps';
 import { platformCalls } from './phone';
 
 const LIST = '/getHotelDirectivesByHotelCode';
@@ -14,35 +23,13 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function openFromUtility(page: Page): Promise<Locator> {
-  await noLoading(page);
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Direction Directives' }).click();
-  const list = screen(page, 'directives-page');
-  await expect(list).toBeVisible();
-  return list;
-}
+const queries = () => queriesOf(LIST);
+const openFromUtility = (page: Page) => fromUtility(page, 'Direction Directives', 'directives-page');
 
 function background(row: Locator): Promise<string> {
   return row
     .locator('ion-item')
     .evaluate((item) => getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor);
-}
-
-async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
-  await list.locator('[data-test=hotel-select]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('the list loads unfiltered, marks recent directives and narrows by hotel and search', async ({ page }) => {
@@ -70,14 +57,14 @@ test('the list loads unfiltered, marks recent directives and narrows by hotel an
   await noLoading(page);
   await expectAccessible(page, 'directives-page');
 
-  await chooseHotel(page, list, 'Solvane Pineta Resort');
-  await page.waitForTimeout(300);
+  await choose(page, list.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
   expect(await queries()).toHaveLength(1);
   await expect(rows(list)).toHaveCount(4);
 
+  // The next load is the only one after the choice: choosing asked for nothing.
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>', 'Staff canteen menu']);
-  expect((await queries()).at(-1)).toBe('?filter=&hotel_code=H02');
+  expect(await queries()).toEqual(['?filter=&hotel_code=', '?filter=&hotel_code=H02']);
 
   // The page's time stands still while typing; only runFor moves it.
   await page.clock.install();
@@ -187,8 +174,10 @@ test('a search typed just before leaving the list runs on the way back, so the b
   await expect.poll(queries).toEqual(['?filter=&hotel_code=', '?filter=unif&hotel_code=']);
   await expect(list.locator('[data-test=search] input')).toHaveValue('unif');
   await expect(rows(list).locator('.title')).toHaveText(['New uniforms at the reception <desk>']);
-  await page.waitForTimeout(1500);
-  expect(await queries()).toHaveLength(2);
+  // No search is left waiting: past any pause, the next load is the only one asked for.
+  await page.clock.runFor(3000);
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect.poll(queries).toEqual(['?filter=&hotel_code=', '?filter=unif&hotel_code=', '?filter=unif&hotel_code=']);
 });
 
 test('the detail shows the formatted description; nothing in it runs and its links leave the app', async ({ page }) => {
@@ -216,8 +205,8 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   await expect(description.locator('img')).toHaveCount(1);
   await expect(description.locator('[onerror]')).toHaveCount(0);
   await description.getByText('Run').click();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __directiveScript?: boolean }).__directiveScript)).toBeUndefined();
+  const scriptRan = () => page.evaluate(() => (window as { __directiveScript?: boolean }).__directiveScript);
+  expect(await scriptRan()).toBeUndefined();
   expect(await platformCalls(page, 'browser')).toEqual([]);
   await expectAccessible(page, 'directives-detail-page');
 
@@ -235,7 +224,9 @@ test('the detail shows the formatted description; nothing in it runs and its lin
   await expect(page).toHaveURL(/#\/directives-detail$/);
   const address = page.url();
   await formatted.getByRole('link', { name: 'the pool rules page' }).click();
+  // The link opened is the only address opened: "Run" opened nothing, and ran nothing either.
   await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://example.com/pool-rules']]);
+  expect(await scriptRan()).toBeUndefined();
   expect(page.url()).toBe(address);
   await expect(detail).toBeVisible();
   expect(await queries()).toHaveLength(1);

@@ -1,19 +1,20 @@
 import { request } from '@playwright/test';
 
 import { expect, Locator, Page, test } from './axe';
-import { answerWith, API_URL, fillInput, MANAGER, received, resetApi, screen, seedSignedIn, tokenFor } from './helpers';
 import {
-  choose,
-  expectAccessible,
-  GENERAL_ERROR,
-  LIST,
-  openStockList,
-  rowOption,
-  rows,
+  answerWith,
+  API_URL,
+  fillInput,
+  MANAGER,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
   sentBodies,
-  SUCCESS,
-  toast,
-} from './equipment-steps';
+  tokenFor,
+} from './helpers';
+import { GENERAL_ERROR, LIST, openStockList, rowOption, SUCCESS } from './equipment-steps';
+import { choose, expectAccessible, rows, toast } from './steps';
 import { actAsPhone } from './phone';
 
 const CREATE = '/createEquipmentInventoryArticles';
@@ -105,9 +106,9 @@ test.describe('the stock entry form', () => {
     await expect(form.locator('[data-test=minimum-stock-error]')).toHaveText(INVALID_QTY);
     await expect(saveButton(form)).toHaveAttribute('disabled', '');
     await form.locator('[data-test=minimum-stock] input').press('Enter');
-    await page.waitForTimeout(300);
     expect(await received(CREATE)).toHaveLength(0);
 
+    // The save that follows is the only one dev-api receives: the keyboard sent nothing before it.
     await fillInput(form.locator('[data-test=minimum-stock]'), '0');
     await expect(form.locator('[data-test=minimum-stock-error]')).toHaveCount(0);
     await saveButton(form).click();
@@ -139,9 +140,9 @@ test.describe('the stock entry form', () => {
     await expect(saveButton(form)).toHaveAttribute('disabled', '');
     await form.locator('[data-test=stock] input').press('Enter');
     await expectAccessible(page, 'equipment-inventory-create-page');
-    await page.waitForTimeout(300);
     expect(await received(CREATE)).toHaveLength(0);
 
+    // The save that follows is the only one dev-api receives: the keyboard sent nothing before it.
     await fillInput(form.locator('[data-test=stock]'), '999999');
     await fillInput(form.locator('[data-test=minimum-stock]'), '');
     await fillInput(form.locator('[data-test=start-stock]'), '');
@@ -273,9 +274,9 @@ test.describe('the article registry', () => {
     // The keyboard's confirm key with the description still empty sends nothing.
     await fillInput(registry.locator('[data-test=name]'), 'Ice bucket');
     await registry.locator('[data-test=name] input').press('Enter');
-    await page.waitForTimeout(300);
     expect(await received(REGISTRY)).toHaveLength(0);
 
+    // The confirm that follows is the only one dev-api receives.
     await registry.locator('[data-test=description] textarea').fill('Steel, with tongs');
     await registry.locator('[data-test=name] input').press('Enter');
     await expect(toast(page, SUCCESS)).toBeVisible();
@@ -371,10 +372,13 @@ test.describe('the stock transfer', () => {
       await form.locator('[data-test=quantity] input').press('Enter');
     }
     await expectAccessible(page, 'equipment-inventory-change-hotel-page');
-    await page.waitForTimeout(300);
     expect(await received(TRANSFER)).toHaveLength(0);
     await fillInput(form.locator('[data-test=quantity]'), '999999');
     await expect(form.locator('[data-test=quantity-error]')).toHaveCount(0);
+    // A quantity in stock goes out, and it is the only transfer dev-api receives.
+    await fillInput(form.locator('[data-test=quantity]'), '2');
+    await form.locator('[data-test=quantity] input').press('Enter');
+    await expect.poll(() => sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '2', id: 1 }]);
   });
 
   test("dev-api refuses a transfer to the entry's own hotel and keeps its stock", async () => {
@@ -426,8 +430,11 @@ test.describe('the stock transfer', () => {
     const { form } = await openTransfer(page, 0);
     await fillInput(form.locator('[data-test=quantity]'), '1');
     await form.locator('[data-test=quantity] input').press('Enter');
-    await page.waitForTimeout(300);
     expect(await received(TRANSFER)).toHaveLength(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    // With a hotel the keyboard sends, and that transfer is the only one dev-api receives.
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
+    await form.locator('[data-test=quantity] input').press('Enter');
+    await expect.poll(() => sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '1', id: 1 }]);
   });
 });

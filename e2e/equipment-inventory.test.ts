@@ -1,18 +1,29 @@
 import { expect, Locator, test } from './axe';
 
-import { answerWith, API_URL, MANAGER, OPERATOR, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
 import {
-  choose,
-  expectAccessible,
-  GENERAL_ERROR,
-  LIST,
-  openStockList,
-  queries,
-  rowOption,
-  rows,
-  toast,
-} from './equipment-steps';
+  answerWith,
+  API_URL,
+  MANAGER,
+  OPERATOR,
+  received,
+  RECEPTION,
+  repliesShown,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
+import { GENERAL_ERROR, LIST, openStockList, queries, rowOption } from './equipment-steps';
+import { choose, expectAccessible, rows, toast } from './steps';
 import { pushFromHome } from './side-door';
+
+/** The sample stock as the list shows it, in the server's order. */
+const SAMPLE_ROWS = [
+  'Beach towel - H01',
+  'Sun lounger - H01',
+  'Espresso cup - H01',
+  'Hair dryer - H02',
+  'Beach towel - H02',
+];
 
 test.beforeEach(async () => {
   await resetApi();
@@ -33,13 +44,7 @@ test('the stock list shows each entry with its quantities, update date and pictu
   expect(scripts.length).toBeGreaterThan(0);
 
   await expect(list.getByText('Equipment inventory', { exact: true })).toBeVisible();
-  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
-    'Beach towel - H01',
-    'Sun lounger - H01',
-    'Espresso cup - H01',
-    'Hair dryer - H02',
-    'Beach towel - H02',
-  ]);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(SAMPLE_ROWS);
   expect(await queries()).toEqual(['?filter=&hotel_code=&department=']);
 
   const towel = rows(list).nth(0);
@@ -106,6 +111,8 @@ test('a picture name that leads out of the picture folder loads nothing; others 
 
 test('the filters take effect with Filter Elements, the search after a pause in the typing', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
+  // The page's timers, so that the search pause can be run past at the end.
+  await page.clock.install();
   await page.goto('/');
   const list = await openStockList(page);
   await expect(rows(list)).toHaveCount(5);
@@ -132,8 +139,14 @@ test('the filters take effect with Filter Elements, the search after a pause in 
   await search.fill('');
   await expect.poll(queries).toHaveLength(5);
   await expect(rows(list)).toHaveCount(1);
-  await page.waitForTimeout(1200);
-  expect(await queries()).toHaveLength(5);
+  // No search is left waiting: past any pause, the next load is the only one asked for.
+  await page.clock.runFor(3000);
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect.poll(queries).toHaveLength(6);
+  expect((await queries()).slice(4)).toEqual([
+    '?filter=&hotel_code=H02&department=Piscina',
+    '?filter=&hotel_code=H02&department=Piscina',
+  ]);
 });
 
 test('a slow earlier load does not replace the rows of a later one', async ({ page }) => {
@@ -148,7 +161,7 @@ test('a slow earlier load does not replace the rows of a later one', async ({ pa
   await choose(page, list.locator('[data-test=hotel-filter]'), 'Solvane Pineta Resort');
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
-  await page.waitForTimeout(2500);
+  await repliesShown(page, LIST);
   await expect(rows(list).locator('[data-test=row-title]')).toHaveText(['Hair dryer - H02', 'Beach towel - H02']);
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 });
@@ -220,13 +233,7 @@ test('a null or a number among the rows of the reply is skipped; the other rows 
   });
   await page.goto('/');
   const list = await openStockList(page);
-  await expect(rows(list).locator('[data-test=row-title]')).toHaveText([
-    'Beach towel - H01',
-    'Sun lounger - H01',
-    'Espresso cup - H01',
-    'Hair dryer - H02',
-    'Beach towel - H02',
-  ]);
+  await expect(rows(list).locator('[data-test=row-title]')).toHaveText(SAMPLE_ROWS);
   await expect(list.locator('[data-test=no-results], [data-test=load-failed]')).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
-import { expectAccessible, noLoading } from './club';
+import { expectAccessible, noLoading } from './steps';
 
 const CLOSED = 'rgb(41, 81, 133)';
 const OPEN = 'rgb(225, 130, 46)';

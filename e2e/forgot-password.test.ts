@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, fillInput, MANAGER, received, resetApi, screen } from './helpers';
+import { openPasswordRecovery } from './steps';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -8,9 +9,7 @@ test.beforeEach(async () => {
 
 async function openFromSignIn(page: Page): Promise<Locator> {
   await page.goto('/');
-  await screen(page, 'login-page').getByRole('button', { name: 'Forgot Password' }).click();
-  const recovery = screen(page, 'forgot-password-page');
-  await expect(recovery).toBeVisible();
+  const recovery = await openPasswordRecovery(page);
   await expect(page.locator('login-page')).toHaveClass(/ion-page-hidden/);
   return recovery;
 }

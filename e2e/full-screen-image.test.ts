@@ -41,7 +41,8 @@ test('a pinch zooms freely while the fingers move and settles within 4; a return
   await expect
     .poll(() => viewer.locator('[data-test=zoom-area] img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
-  await page.waitForTimeout(100);
+  // The fingers are followed once the viewer has slid in.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 
   await touch(page, ['pointerdown', 1, 100, 300], ['pointerdown', 2, 150, 300], ['pointermove', 2, 400, 300]);
   expect(await transform(page)).toContain('scale(6)');
@@ -52,7 +53,7 @@ test('a pinch zooms freely while the fingers move and settles within 4; a return
   await expect(screen(page, 'maintenance-buttons-page')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __nav: TestNav }).__nav.pop());
   await expect(viewer).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 
   await touch(page, ['pointerdown', 1, 100, 300], ['pointerdown', 2, 300, 300], ['pointermove', 2, 200, 300]);
   expect(await transform(page)).toContain('scale(3.5)');

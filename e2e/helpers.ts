@@ -47,6 +47,47 @@ export async function received(endpoint: string): Promise<RecordedRequest[]> {
   return (await testApi('GET', `/requests?path=${encodeURIComponent(endpoint)}`)) as RecordedRequest[];
 }
 
+/** The query strings dev-api received on an endpoint, in the order they came. */
+export async function queries(endpoint: string): Promise<string[]> {
+  return (await received(endpoint)).map((r) => r.search);
+}
+
+/** The JSON bodies dev-api received on an endpoint, in the order they came. */
+export async function sentBodies(endpoint: string): Promise<unknown[]> {
+  return (await received(endpoint)).map((r) => JSON.parse(r.body) as unknown);
+}
+
+/**
+ * Resolves once the page has drawn a few frames: what it was doing when called has shown by then. Not
+ * under a paused page clock, whose frames wait on it.
+ */
+export async function drawn(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(done)));
+        next(count);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Resolves once the page holds the whole reply to every request it has made to an endpoint (a path
+ * ending, as for `received`) and has drawn since: what it does with those replies has shown by then.
+ */
+export async function repliesShown(page: Page, endpoint: string): Promise<void> {
+  const asked = (await page.requests()).filter(
+    (r) => r.url().startsWith(API_URL) && new URL(r.url()).pathname.endsWith(endpoint),
+  );
+  expect(asked.length, `requests the page made to ${endpoint}`).toBeGreaterThan(0);
+  for (const r of asked) {
+    // A failed request has no reply; a reply's body is there once it has wholly come.
+    await (await r.response())?.body().catch(() => undefined);
+  }
+  await drawn(page);
+}
+
 /** Makes dev-api answer an endpoint with the given status and body (or raw text) instead. */
 export async function answerWith(
   method: 'GET' | 'POST',

@@ -8,11 +8,13 @@ import {
   readStore,
   received,
   RECEPTION,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
 } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
+import { openFromUtility } from './steps';
 
 const ALL_BUTTONS = [
   'List of information',
@@ -49,11 +51,7 @@ async function homeReady(page: Page, firstEntries = 1): Promise<void> {
 
 const badgeCalls = (page: Page) => platformCalls(page, 'badge');
 
-async function openVideoFromUtility(page: Page): Promise<void> {
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Illustrative Video' }).click();
-  await expect(screen(page, 'video-player-page')).toBeVisible();
-}
+const openVideoFromUtility = (page: Page) => openFromUtility(page, 'Illustrative Video', 'video-player-page');
 
 test.beforeEach(async () => {
   await resetApi();
@@ -187,7 +185,7 @@ test.describe('the partner totals', () => {
       if (u.error) {
         await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
       } else {
-        await page.waitForTimeout(500);
+        await repliesShown(page, '/partnersTotals');
         await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
       }
     });
@@ -329,7 +327,8 @@ test.describe('the unread count', () => {
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
     const error = page.locator('ion-toast').getByText('An error has occurred. Please try again');
     await expect(error).toBeVisible();
-    await page.waitForTimeout(500);
+    await repliesShown(page, '/countUnreadNotification');
+    await repliesShown(page, '/addDeviceToken');
     await expect(error).toHaveCount(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(screen(page, 'home-page')).toBeVisible();
@@ -426,8 +425,8 @@ test.describe('a double tap does one thing', () => {
     await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).dblclick();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('button', { name: 'Illustrative Video' })).toBeVisible();
-    await page.waitForTimeout(500);
     await expect(sheet).toHaveCount(1);
+    // A second sheet would lie over the first, its entry matched twice, and stay after the first closes.
     await sheet.getByRole('button', { name: 'Illustrative Video' }).click();
     await expect(screen(page, 'video-player-page')).toBeVisible();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);

@@ -5,8 +5,10 @@ import {
   API_URL,
   MANAGER,
   OPERATOR,
+  queries as queriesOf,
   received,
   RECEPTION,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
@@ -14,6 +16,7 @@ import {
   tokenFor,
 } from './helpers';
 import { openMaintenanceHub, pushFromHome, setRootFromHome, TestNav } from './side-door';
+import { chooseHotel, noLoading, openPasswordRecovery, rows, toast } from './steps';
 
 const LIST = '/getMaintenanceListByStatus';
 
@@ -21,23 +24,8 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text);
-}
-
 function tab(list: Locator, name: string): Locator {
   return list.locator('ion-segment-button', { hasText: name });
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function chooseHotel(page: Page, name: string): Promise<void> {
-  const chooser = page.locator('select-hotel-page');
-  await expect(chooser).toBeVisible();
-  await chooser.locator('[data-test=hotel]', { hasText: name }).click();
-  await expect(chooser).toHaveCount(0);
 }
 
 /** The list through the hub's button, for an operator whose rules offer it. */
@@ -47,13 +35,7 @@ async function openListFromHub(page: Page): Promise<Locator> {
   return screen(page, 'maintenance-page');
 }
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-async function noLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const queries = () => queriesOf(LIST);
 
 test('the list asks for each status and hotel and shows the reports', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
@@ -369,7 +351,7 @@ test.describe('a report from the list of an operator without hotels', () => {
       await expect.poll(queries).toHaveLength(3);
       await expect(rows(list)).toHaveText([/Reception printer jammed/]);
 
-      await page.waitForTimeout(2500);
+      await repliesShown(page, LIST);
       await noLoading(page);
       await expect(rows(list)).toHaveText([/Reception printer jammed/]);
       await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
@@ -400,14 +382,17 @@ test.describe('leaving the list while it is the root', () => {
     await rows(list).first().locator('ion-item').click();
     await rows(list).first().getByRole('button', { name: 'OPEN', exact: true }).click();
     await expect(screen(page, 'maintenance-detail-page')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.locator('home-page')).toHaveCount(0);
 
+    // The navigation runs its changes in turn: once the way back is done, a home asked for before it is there.
     await page.locator('maintenance-detail-page ion-back-button').click();
     await expect(list).toBeVisible();
+    await expect(page.locator('maintenance-detail-page')).toHaveCount(0);
+    await expect(page.locator('home-page')).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { __nav: TestNav }).__nav.setRoot('page-login'));
     await expect(screen(page, 'login-page')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(page.locator('home-page')).toHaveCount(0);
+    await openPasswordRecovery(page);
     await expect(page.locator('home-page')).toHaveCount(0);
   });
 });

@@ -7,11 +7,13 @@ import {
   OPERATOR,
   received,
   RECEPTION,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
 } from './helpers';
-import { openMaintenanceHub, pushFromHome } from './side-door';
+import { openMaintenanceHub } from './side-door';
+import { toast } from './steps';
 
 const SUCCESS = 'Element created successfully!';
 const GENERAL_ERROR = 'An error has occurred. Please try again';
@@ -20,16 +22,17 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').getByText(text);
-}
-
 async function openReportForm(page: Page) {
   await openMaintenanceHub(page);
   await screen(page, 'maintenance-buttons-page').getByRole('button', { name: 'Add maintenance urgent H24' }).click();
   const form = screen(page, 'maintenance-create-page');
   await expect(form).toBeVisible();
   return form;
+}
+
+async function openLostItemForm(page: Page) {
+  await screen(page, 'home-page').getByRole('button', { name: 'Add Lost Item' }).click();
+  await expect(screen(page, 'lost-item-create-page')).toBeVisible();
 }
 
 async function describe(form: Locator, text: string) {
@@ -288,7 +291,7 @@ test.describe('improvement and lost-item forms', () => {
   test('the lost-item form without hotels sends the stored hotel and closes back home', async ({ page }) => {
     await seedSignedIn(page, RECEPTION.username);
     await page.goto('/');
-    await pushFromHome(page, 'page-lost-item-create');
+    await openLostItemForm(page);
     const form = screen(page, 'lost-item-create-page');
     await expect(form.getByText('Add Lost Item')).toBeVisible();
     await expect(form.locator('[data-test=hotel-select]')).toHaveCount(0);
@@ -305,7 +308,7 @@ test.describe('improvement and lost-item forms', () => {
     await answerWith('POST', '/createLostItem', { body: { code: 500 } });
     await seedSignedIn(page, RECEPTION.username);
     await page.goto('/');
-    await pushFromHome(page, 'page-lost-item-create');
+    await openLostItemForm(page);
     const form = screen(page, 'lost-item-create-page');
     await form.locator('[data-test=description] textarea').fill('Sunglasses');
     await saveButton(form).click();
@@ -317,11 +320,12 @@ test.describe('improvement and lost-item forms', () => {
   test('with a type "0" and no hotels there is nothing to send: Save stays disabled', async ({ page }) => {
     await seedSignedIn(page, RECEPTION.username, { type: '0' });
     await page.goto('/');
-    await pushFromHome(page, 'page-lost-item-create');
+    await openLostItemForm(page);
     const form = screen(page, 'lost-item-create-page');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('[data-test=description] textarea').fill('Wallet');
-    await page.waitForTimeout(300);
+    // With the hotel list's reply in hand the form has decided.
+    await repliesShown(page, '/getHotels');
     await expect(saveButton(form)).toBeDisabled();
     expect(await received('/getHotels')).toHaveLength(1);
   });
@@ -330,7 +334,10 @@ test.describe('improvement and lost-item forms', () => {
     await answerWith('POST', '/createHotelIntervention', { body: { code: 200 }, delayMs: 800 });
     await seedSignedIn(page, OPERATOR.username);
     await page.goto('/');
-    await pushFromHome(page, 'page-intervention-create');
+    await openMaintenanceHub(page);
+    await screen(page, 'maintenance-buttons-page')
+      .getByRole('button', { name: 'Add Intervention or Improvement To Plan' })
+      .click();
     const form = screen(page, 'intervention-create-page');
     await form.locator('[data-test=description] textarea').fill('New sun loungers');
     await expect(saveButton(form)).toBeEnabled();

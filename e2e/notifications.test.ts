@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './axe';
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
 import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
+import { dayCell, firstOfMonth, monthTitle, shownDay } from './days';
 
 const TODAY_TITLES = ['Urgent maintenance reported', 'New directive from the management', 'Staff newsletter'];
 
@@ -44,23 +45,6 @@ async function openRow(list: Locator, title: string): Promise<Locator> {
   return target;
 }
 
-function dayCell(list: Locator, date: Date): Locator {
-  return list.locator(`month-calendar .day[data-date="${date.toISOString()}"]`);
-}
-
-function shown(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function monthTitle(date: Date): string {
-  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-}
-
-function firstOfMonth(date: Date): string {
-  return `${serverDay(date).slice(0, 7)}-01`;
-}
-
 function toast(page: Page): Locator {
   return page.locator('ion-toast .toast-message');
 }
@@ -74,7 +58,7 @@ test.describe('today', () => {
     await expect(rows(list).locator('h2')).toHaveText(TODAY_TITLES);
 
     const first = row(list, 'Urgent maintenance reported');
-    await expect(first).toContainText(shown(new Date()));
+    await expect(first).toContainText(shownDay(new Date()));
     await expect(first).toContainText('A leak was reported in room 214 of Hotel Solvane Mare.');
     await expect(first.locator('ion-item')).toHaveCSS('--background', '#e8e8e8');
     await expect(row(list, 'New directive from the management').locator('ion-item')).toHaveCSS(
@@ -199,7 +183,7 @@ test.describe('month calendar', () => {
     await expect(list.locator('month-calendar')).toHaveCount(0);
     await expect(list.locator('[data-test=segment-today]')).toHaveClass(/segment-button-checked/);
     await expect(rows(list).locator('h2')).toHaveText(['Extras to settle', 'Shift change']);
-    await expect(rows(list).first()).toContainText(shown(busyDay));
+    await expect(rows(list).first()).toContainText(shownDay(busyDay));
 
     const sent = await received('/getNotificationsList');
     expect(sent[2].query).toEqual({ filter_date: '1', month: firstOfMonth(busyDay), date: serverDay(busyDay) });
@@ -238,7 +222,7 @@ test.describe('month calendar', () => {
     { from: new Date(2026, 0, 31, 10), arrow: 'next-month', shows: '02/2026' },
     { from: new Date(2026, 2, 31, 10), arrow: 'previous-month', shows: '02/2026' },
   ]) {
-    test(`from ${shown(edge.from)} the ${edge.arrow} arrow shows ${edge.shows}`, async ({ page }) => {
+    test(`from ${shownDay(edge.from)} the ${edge.arrow} arrow shows ${edge.shows}`, async ({ page }) => {
       await page.clock.setFixedTime(edge.from);
       const list = await openList(page);
       await list.locator('[data-test=segment-past]').click();
@@ -411,8 +395,14 @@ test.describe('opening', () => {
     const target = await openRow(list, 'Shift change');
     await target.locator('[data-test=open]').click();
     await expect(target.locator('[data-test=open]')).toBeInViewport();
-    await page.waitForTimeout(300);
     expect(await platformCalls(page, 'browser')).toEqual([]);
+    await expect(page.locator('notifications-page')).toHaveCount(1);
+
+    // A web address opened next is the only one opened: the tap before it opened nothing.
+    await list.locator('[data-test=segment-today]').click();
+    const web = await openRow(list, 'Staff newsletter');
+    await web.locator('[data-test=open]').click();
+    await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/newsletter']]);
     await expect(page.locator('notifications-page')).toHaveCount(1);
   });
 });
@@ -431,7 +421,8 @@ test.describe('leaving while it is the root', () => {
 
     await list.locator('#notification-button').click();
     await expect(page.locator('notifications-page')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    // Once the change is over the list below has left; a home asked for then would come before the removal below.
+    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(page.locator('home-page')).toHaveCount(0);
 
     await removeRoot(page);

@@ -2,6 +2,7 @@ import { expect, Page, test } from './axe';
 
 import { MANAGER, readStore, resetApi, screen, seedSignedIn, seedStore } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
+import { openPasswordRecovery } from './steps';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -16,6 +17,15 @@ async function signedInOnPhone(page: Page, fake: Record<string, unknown> = {}): 
 
 async function deliver(page: Page, message: Record<string, unknown>): Promise<void> {
   await page.evaluate((m) => window.__deliverPush?.(m), message);
+}
+
+/**
+ * Opens a screen from home, as an operator would next. The navigation runs its changes in turn, so once
+ * it shows, a screen change asked for before it has been made.
+ */
+async function openVotesHub(page: Page): Promise<void> {
+  await screen(page, 'home-page').getByRole('button', { name: 'Staff Votes' }).click();
+  await expect(screen(page, 'restaurant-votes-buttons-page')).toBeVisible();
 }
 
 function badgeRaises(page: Page): Promise<number> {
@@ -36,7 +46,7 @@ test('in a browser nothing is subscribed, stored or handled', async ({ page }) =
   await page.goto('/');
   await expect(screen(page, 'home-page')).toBeVisible();
   await deliver(page, {});
-  await page.waitForTimeout(500);
+  await openVotesHub(page);
   expect(await platformCalls(page, 'push')).toEqual([]);
   expect(await platformCalls(page, 'badge')).toEqual([]);
   expect(await readStore(page, 'app_token')).toBeNull();
@@ -95,9 +105,10 @@ for (const signedIn of [true, false]) {
     await deliver(page, { url: 'https://www.example.com/news/5', wasTapped: true });
     await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/news/5']]);
     await expect.poll(() => badgeRaises(page)).toBe(1);
-    await page.waitForTimeout(300);
     await expect(page.locator('notifications-page')).toHaveCount(0);
     await expect(screen(page, signedIn ? 'home-page' : 'login-page')).toBeVisible();
+    await (signedIn ? openVotesHub(page) : openPasswordRecovery(page));
+    await expect(page.locator('notifications-page')).toHaveCount(0);
   });
 }
 
@@ -137,7 +148,7 @@ test('the sign-in screen replacing a list that is the root stays the root', asyn
 
   await deliver(page, {});
   await expect(screen(page, 'login-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  await openPasswordRecovery(page);
   await expect(page.locator('home-page')).toHaveCount(0);
   await expect(page.locator('notifications-page')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { expectAccessible } from './accessibility';
-import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, queries as queriesOf, received, resetApi, screen, seedSignedIn } from './helpers';
+import { choose, expectAccessible, noLoading, rows } from './steps';
 
 const LIST = '/getQuestionariesList';
 
@@ -9,17 +9,7 @@ test.beforeEach(async () => {
   await resetApi();
 });
 
-async function queries(): Promise<string[]> {
-  return (await received(LIST)).map((r) => r.search);
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
-}
-
-async function noLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const queries = () => queriesOf(LIST);
 
 async function openList(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -35,14 +25,6 @@ async function openRow(page: Page, row: Locator): Promise<Locator> {
   const detail = screen(page, 'questionarie-detail-page');
   await expect(detail).toBeVisible();
   return detail;
-}
-
-async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
-  await list.locator('ion-select[data-test=hotel]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const page0 = '?hotel_code=&filter=&limit=100&offset=0';
@@ -150,8 +132,12 @@ test('a search typed just before leaving the list runs on the way back, so the b
   await expect(list.locator('[data-test=search] input')).toHaveValue('rossi');
   await expect(rows(list)).toHaveCount(30);
   await expect(rows(list)).toContainText(Array(30).fill('Rossi'));
-  await page.waitForTimeout(1500);
-  expect(await queries()).toHaveLength(2);
+  // No search is left waiting: past any pause, the next load is the only one asked for.
+  await page.clock.runFor(3000);
+  await list.getByRole('button', { name: 'Filter Elements' }).click();
+  await expect
+    .poll(queries)
+    .toEqual([page0, '?hotel_code=&filter=rossi&limit=100&offset=0', '?hotel_code=&filter=rossi&limit=100&offset=0']);
 });
 
 test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what the rows were asked for', async ({
@@ -160,13 +146,13 @@ test('a hotel chosen applies with "Filter Elements"; "Show Others" keeps to what
   await seedSignedIn(page, MANAGER.username);
   const list = await openList(page);
   await expect(rows(list)).toHaveCount(100);
-  await chooseHotel(page, list, 'Solvane Pineta Resort');
-  await page.waitForTimeout(300);
+  await choose(page, list.locator('ion-select[data-test=hotel]'), 'Solvane Pineta Resort');
   expect(await queries()).toEqual([page0]);
 
+  // The next load is the only one after the choice: choosing asked for nothing.
   await list.getByRole('button', { name: 'Show Others' }).click();
   await expect(rows(list)).toHaveCount(200);
-  expect((await queries())[1]).toBe('?hotel_code=&filter=&limit=100&offset=100');
+  expect(await queries()).toEqual([page0, '?hotel_code=&filter=&limit=100&offset=100']);
 
   await list.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(rows(list)).toHaveCount(80);
@@ -298,7 +284,8 @@ test('the side menu opens the list too; removed while the root, it leaves home a
   await expect(page.locator('home-page')).toHaveCount(0);
   // The detail pushed over the root list does not lead home.
   await openRow(page, rows(list).first());
-  await page.waitForTimeout(300);
+  // Once the change is over the list below has left; a home asked for then would come before the removal below.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(page.locator('home-page')).toHaveCount(0);
 
   await removeRoot();

@@ -2,7 +2,7 @@ import { request } from '@playwright/test';
 
 import { expect, Locator, Page, test } from './axe';
 
-import { expectAccessible } from './accessibility';
+import { choose, expectAccessible, rows } from './steps';
 import {
   answerWith,
   API_ORIGIN,
@@ -10,6 +10,7 @@ import {
   API_URL,
   MANAGER,
   OPERATOR,
+  queries,
   received,
   resetApi,
   screen,
@@ -25,10 +26,6 @@ test.beforeEach(async () => {
 
 const ALL = '?hotel_code=&my_votes=&date_from=&date_to=';
 
-async function queries(endpoint: string): Promise<string[]> {
-  return (await received(endpoint)).map((r) => r.search);
-}
-
 async function openHub(page: Page): Promise<Locator> {
   await page.goto('/');
   await screen(page, 'home-page').getByRole('button', { name: 'Staff Votes' }).click();
@@ -43,14 +40,6 @@ async function openSummary(page: Page, button: string, element: string): Promise
   const summary = screen(page, element);
   await expect(summary).toBeVisible();
   return summary;
-}
-
-async function chooseHotel(page: Page, list: Locator, name: string): Promise<void> {
-  await list.locator('ion-select[data-test=hotel]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function pickDay(summary: Locator, field: 'date-from' | 'date-to', day: string): Promise<void> {
@@ -71,10 +60,6 @@ function starRows(summary: Locator): Promise<string[]> {
       return `${part('.star-label')?.textContent} ${part('.count')?.textContent} | ${part('.bar')?.style.width}`;
     }),
   );
-}
-
-function rows(list: Locator): Locator {
-  return list.locator('[data-test=row]');
 }
 
 function segment(list: Locator, name: string): Locator {
@@ -113,12 +98,12 @@ test('the dish summary: all votes at first, then the hotel and days chosen, once
   expect(await queries('/getRestaurantVotes')).toEqual([ALL]);
   await expectAccessible(page, 'restaurant-votes-page');
 
-  await chooseHotel(page, summary, 'Solvane Lido Azzurro');
+  await choose(page, summary.locator('ion-select[data-test=hotel]'), 'Solvane Lido Azzurro');
   await pickDay(summary, 'date-from', '2024-04-01');
   await pickDay(summary, 'date-to', '2024-04-30');
-  await page.waitForTimeout(300);
   expect(await queries('/getRestaurantVotes')).toHaveLength(1);
 
+  // The load of Filter Elements is the only one after the first: the choices asked for nothing.
   await summary.getByRole('button', { name: 'Filter Elements' }).click();
   await expect(summary.locator('[data-test=average]')).toHaveText('2.67');
   expect(await starStates(summary)).toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);
@@ -173,7 +158,7 @@ test('a star value opens its dishes with the filters on screen, and a dish its v
   const summary = await openSummary(page, 'Dishes Votes', 'restaurant-votes-page');
   await expect(summary.locator('[data-test=average]')).toHaveText('3.78');
   // Chosen but not yet applied: the dishes are still asked for with it.
-  await chooseHotel(page, summary, 'Solvane Lido Azzurro');
+  await choose(page, summary.locator('ion-select[data-test=hotel]'), 'Solvane Lido Azzurro');
   await summary.locator('[data-test=star-row]', { hasText: '5 Stars' }).click();
 
   const dishes = screen(page, 'restaurant-votes-details-page');

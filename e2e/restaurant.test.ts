@@ -1,7 +1,8 @@
 import { expect, test } from './axe';
 
 import { OPERATOR, received, resetApi, screen } from './helpers';
-import { expectAccessible, openHome } from './rooms-helpers';
+import { openHome } from './rooms-helpers';
+import { expectAccessible } from './steps';
 
 test.beforeEach(async () => {
   await resetApi();

@@ -1,14 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page } from '@playwright/test';
 
-import { MANAGER, received, screen, seedSignedIn } from './helpers';
+import { MANAGER, screen, seedSignedIn } from './helpers';
 import { analyzeWhenFree } from './axe';
+import { choose, chooseHotel, noLoading } from './steps';
 
 export const GENERAL_ERROR = 'An error has occurred. Please try again';
-
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').getByText(text);
-}
 
 /** Signs the manager in (two hotels, every home button) and waits for the home screen. */
 export async function openHome(page: Page, username = MANAGER.username): Promise<Locator> {
@@ -17,13 +14,6 @@ export async function openHome(page: Page, username = MANAGER.username): Promise
   const home = screen(page, 'home-page');
   await expect(home).toBeVisible();
   return home;
-}
-
-export async function chooseHotel(page: Page, name: string): Promise<void> {
-  const chooser = page.locator('select-hotel-page');
-  await expect(chooser).toBeVisible();
-  await chooser.locator('[data-test=hotel]', { hasText: name }).click();
-  await expect(chooser).toHaveCount(0);
 }
 
 /** Opens one of the restaurant hub's screens and picks the hotel; returns the screen. */
@@ -48,31 +38,8 @@ export function backButton(view: Locator): Locator {
   return view.locator('ion-back-button');
 }
 
-/** No loading indicator is left on the screen. */
-export async function expectNoLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-/** What dev-api received as JSON bodies on an endpoint. */
-export async function bodies(endpoint: string): Promise<unknown[]> {
-  return (await received(endpoint)).map((r) => JSON.parse(r.body));
-}
-
 export async function backgroundOf(box: Locator): Promise<string> {
   return box.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-/**
- * axe-core on the screen's own content, with no overlay open (the shared page header is checked
- * where it is built), the room boxes' text on their colours included.
- */
-export async function expectAccessible(page: Page, element: string): Promise<void> {
-  const shown = `${element}:not(.ion-page-hidden) ion-content`;
-  // Ionic keeps the screens below in the page, each with its own main landmark.
-  const results = await analyzeWhenFree(
-    new AxeBuilder({ page }).include(shown).disableRules(['landmark-no-duplicate-main']),
-  );
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
 
 /** The text of an open option list reads on the colours it is painted in. */
@@ -84,13 +51,8 @@ export async function expectReadableOptions(page: Page): Promise<void> {
 /** Picks an option of a drop-down through its option list. */
 export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
   // The options arrive with the screen's loads; an option list opened before them stays empty.
-  await expectNoLoading(page);
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('radio', { name: label, exact: true }).click();
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await noLoading(page);
+  await choose(page, select, label);
 }
 
 /** The labels of a drop-down's options as its option list shows them; closes the list again. */

@@ -1,15 +1,11 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { MENUS } from '../dev-api/data/beverage-menu';
-import { answerWith, received, resetApi, screen } from './helpers';
+import { answerWith, drawn, received, repliesShown, resetApi, screen, sentBodies } from './helpers';
 import { pushFromHome } from './side-door';
 import {
   backButton,
   backgroundOf,
-  bodies,
-  chooseHotel,
-  expectAccessible,
-  expectNoLoading,
   expectReadableOptions,
   GENERAL_ERROR,
   openFromHub,
@@ -17,8 +13,8 @@ import {
   optionsOf,
   pickOption,
   roomBox,
-  toast,
 } from './rooms-helpers';
+import { chooseHotel, expectAccessible, noLoading, toast } from './steps';
 
 const RED = 'rgb(198, 40, 40)';
 const GREEN = 'rgb(46, 125, 50)';
@@ -80,7 +76,7 @@ test.describe('room cleaning', () => {
 
     await expect(toast(page, 'Item updated!')).toBeVisible();
     await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
-    await expectNoLoading(page);
+    await noLoading(page);
     // The next question must not be answered in the closing one.
     await expect(alert).toHaveCount(0);
 
@@ -94,7 +90,7 @@ test.describe('room cleaning', () => {
     await alert.locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
 
-    expect(await bodies('/saveHotelRoomCleaning')).toEqual([
+    expect(await sentBodies('/saveHotelRoomCleaning')).toEqual([
       { hotel_room_id: 101, status: '1' },
       { hotel_room_id: 101, status: '0' },
     ]);
@@ -111,7 +107,7 @@ test.describe('room cleaning', () => {
       await tapNumber(view, 104);
       await page.locator('ion-alert .alert-button', { hasText: 'Switch to Clean' }).click();
       await expect(toast(page, GENERAL_ERROR)).toBeVisible();
-      await expectNoLoading(page);
+      await noLoading(page);
       expect(await backgroundOf(roomBox(view, 104))).toBe(RED);
     });
   }
@@ -125,7 +121,7 @@ test.describe('room cleaning', () => {
     await expect(toast(page, 'Item updated!')).toBeVisible();
     await expect(alert).toHaveCount(0);
     await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(GREEN);
-    expect(await bodies('/saveHotelRoomCleaning')).toEqual([{ hotel_room_id: 101, status: '1' }]);
+    expect(await sentBodies('/saveHotelRoomCleaning')).toEqual([{ hotel_room_id: 101, status: '1' }]);
   });
 
   test('a double tap on Filtra Hotel opens one chooser, whose choice stays on the screen', async ({ page }) => {
@@ -133,7 +129,8 @@ test.describe('room cleaning', () => {
     await view.getByRole('button', { name: 'Filtra Hotel' }).dblclick();
     await chooseHotel(page, 'Solvane Pineta Resort');
     await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Pineta Resort');
-    await page.waitForTimeout(300);
+    // The rooms of the choice come after both taps were handled.
+    await repliesShown(page, '/getHotelRoomsByHotelCode');
     await expect(page.locator('select-hotel-page')).toHaveCount(0);
     await expect(view).toBeVisible();
     expect((await received('/getHotelRoomsByHotelCode')).map((r) => r.search)).toEqual([
@@ -207,7 +204,7 @@ test.describe('waiter ranks', () => {
     await expect(view.locator('[data-test=rank-form]')).toHaveCount(0);
     await expect(roomBox(view, 102).locator('.rank')).toHaveText('B5');
     await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 102');
-    expect(await bodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12', rank: 'B5' }]);
+    expect(await sentBodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12', rank: 'B5' }]);
     expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(2);
     await expect(toast(page, GENERAL_ERROR)).toHaveCount(0);
 
@@ -247,8 +244,8 @@ test.describe('waiter ranks', () => {
     await view.locator('[data-test=char-select]').click();
     const letters = page.locator('ion-alert div.alert-radio-group button');
     await expect(letters).toHaveCount(5);
-    // The list is drawn; give a stray painting run its chance before looking.
-    await page.waitForTimeout(300);
+    // The list is drawn; a stray painting run would have shown a few frames later.
+    await drawn(page);
     expect(await letters.evaluateAll((buttons) => buttons.map((b) => b.classList.contains('color-white')))).toEqual([
       false,
       false,
@@ -268,8 +265,8 @@ test.describe('waiter ranks', () => {
     await view.getByRole('button', { name: 'Confirm' }).click();
     await expect(toast(page, GENERAL_ERROR)).toBeVisible();
     await expect(view.locator('[data-test=rank-form]')).toBeVisible();
-    await expectNoLoading(page);
-    expect(await bodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 101, waiter_code: 'W11', rank: 'E20' }]);
+    await noLoading(page);
+    expect(await sentBodies('/saveHotelRoomRank')).toEqual([{ hotel_room_id: 101, waiter_code: 'W11', rank: 'E20' }]);
   });
 });
 
@@ -306,8 +303,8 @@ test.describe('waiters per room', () => {
     await expect(form).toHaveCount(0);
     await expect.poll(() => backgroundOf(roomBox(view, 101))).toBe(NONE);
 
-    expect(await bodies('/saveHotelRoomWaiter')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12' }]);
-    expect(await bodies('/removeHotelRoomWaiter')).toEqual([{ hotel_room_id: 101 }]);
+    expect(await sentBodies('/saveHotelRoomWaiter')).toEqual([{ hotel_room_id: 102, waiter_code: 'W12' }]);
+    expect(await sentBodies('/removeHotelRoomWaiter')).toEqual([{ hotel_room_id: 101 }]);
     expect(await received('/getHotelRoomsByHotelCode')).toHaveLength(3);
     await expect(toast(page, GENERAL_ERROR)).toHaveCount(0);
   });
@@ -342,7 +339,7 @@ test.describe('waiters per room', () => {
     const view = await open(page);
     await expect(toast(page, GENERAL_ERROR)).toBeVisible();
     await expect(roomBox(view, 101)).toBeVisible();
-    await expectNoLoading(page);
+    await noLoading(page);
     await roomBox(view, 101).locator('[data-test=room-number] button').click();
     expect(await optionsOf(page, view.locator('[data-test=waiter-select]'))).toEqual([]);
   });
@@ -368,14 +365,14 @@ test.describe('extras charged to a room', () => {
   test('charges the chosen extras to the guest, with the total in euro', async ({ page }) => {
     const view = await open(page);
     await expect(view.locator('.title-band')).toHaveText('Extra Charges To Customers');
-    const [menuRequest] = await bodies('/getBeverageMenu');
+    const [menuRequest] = await sentBodies('/getBeverageMenu');
     expect(menuRequest).toEqual({
       hotel_code: 'H01',
       type: 2,
       lang: 'en-US',
       date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
-    await expectNoLoading(page);
+    await noLoading(page);
     await expectAccessible(page, 'rooms-add-extra-page');
 
     // A room without a guest opens nothing.
@@ -484,7 +481,7 @@ test.describe('extras charged to a room', () => {
     await expect(juice.locator('[data-test=quantity-error]')).toHaveCount(0);
     await confirmButton(view).click();
     await expect(toast(page, 'Order saved succefully')).toBeVisible();
-    const [order] = await bodies('/saveCustomerExtra');
+    const [order] = await sentBodies('/saveCustomerExtra');
     expect((order as { products: { product: string; quantity: number }[] }).products).toEqual([
       expect.objectContaining({ product: 'Orange juice', quantity: 9999 }),
       expect.objectContaining({ product: 'Sparkling water', quantity: 1 }),
@@ -517,7 +514,7 @@ test.describe('extras charged to a room', () => {
     await expect(confirmButton(view)).toHaveText('Conferm Order - €3.50');
     await confirmButton(view).click();
     await expect(toast(page, 'Order saved succefully')).toBeVisible();
-    const [order] = await bodies('/saveCustomerExtra');
+    const [order] = await sentBodies('/saveCustomerExtra');
     expect((order as { products: { product: string }[] }).products.map((line) => line.product)).toEqual([
       'Orange juice',
     ]);
@@ -557,7 +554,7 @@ test.describe('extras charged to a room', () => {
     await confirmButton(view).click();
     await confirmButton(view).click({ force: true });
     await expect(toast(page, 'An error has occurred!')).toBeVisible();
-    await expectNoLoading(page);
+    await noLoading(page);
     expect(await received('/saveCustomerExtra')).toHaveLength(1);
     await expect(confirmButton(view)).toHaveText('Conferm Order - €6.00');
 
@@ -574,7 +571,7 @@ test.describe('extras charged to a room', () => {
     await view.getByRole('button', { name: 'Filtra Hotel' }).click();
     await chooseHotel(page, 'Solvane Pineta Resort');
     await expect(toast(page, GENERAL_ERROR)).toBeVisible();
-    await expectNoLoading(page);
+    await noLoading(page);
     // The rooms came; only the menu is missing.
     await expect(view.locator('[data-test=no-results]')).toHaveCount(0);
     await roomBox(view, 11).click();
@@ -590,7 +587,7 @@ test.describe('extras charged to a room', () => {
     const view = await open(page);
     await expect(view.locator('[data-test=no-results]')).toHaveText('No Results');
     await expect(view.locator('[data-test=floor]')).toHaveCount(0);
-    await expectNoLoading(page);
+    await noLoading(page);
     expect(await received('/getBeverageMenu')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_URL, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, API_URL, MANAGER, received, repliesShown, resetApi, screen, seedSignedIn } from './helpers';
 import { pushFromHome, TestNav } from './side-door';
 
 const GENERAL_ERROR = 'An error has occurred. Please try again';
@@ -36,7 +36,8 @@ test.describe('with the server down', () => {
     await expect(generalError(page)).toBeVisible();
     await expect(home.locator('[data-test=totals] strong')).toHaveText(['–', '–', '–']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Every call home made has failed by now.
+    await repliesShown(page, '');
     await expect(generalError(page)).toHaveCount(1);
     await expect(home.getByRole('button', { name: 'Utility' })).toBeVisible();
   });
@@ -115,7 +116,7 @@ test.describe('a slow server and the browser’s back', () => {
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Close' }).click();
 
       // The late reply comes: no dialog, no message, no screen change.
-      await page.waitForTimeout(Math.max(0, asked + DELAY + 1000 - Date.now()));
+      await repliesShown(page, c.endpoint);
       await expect(page.locator('select-hotel-page, ion-toast, ion-loading')).toHaveCount(0);
       await expect(home).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { __nav: TestNav }).__nav.canGoBack())).toBe(false);

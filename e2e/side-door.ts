@@ -10,8 +10,9 @@ export interface TestNav {
 }
 
 /**
- * Opens a screen from the signed-in home screen through the navigation hook of the e2e build, for
- * screens whose entry lives on a screen not built yet.
+ * Opens a screen from the signed-in home screen through the navigation hook of the e2e build. Only for
+ * tests about something else than the way there (which other tests take through the buttons), and for
+ * operators or parameters that no button leads to.
  */
 export async function pushFromHome(page: Page, id: string, params?: Record<string, unknown>): Promise<void> {
   await expect(screen(page, 'home-page')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, Page, test } from './axe';
 
 import { MANAGER, readStore, received, RECEPTION, resetApi, screen, seedSignedIn } from './helpers';
+import { openFromUtility } from './steps';
 
 const ENGLISH = [
   'Home',
@@ -25,11 +26,7 @@ function menuOpen(page: Page): Promise<boolean> {
 
 const entries = (page: Page) => page.locator('ion-menu [data-test=side-menu] ion-item');
 
-async function openVideo(page: Page): Promise<void> {
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Illustrative Video' }).click();
-  await expect(screen(page, 'video-player-page')).toBeVisible();
-}
+const openVideo = (page: Page) => openFromUtility(page, 'Illustrative Video', 'video-player-page');
 
 test.beforeEach(async () => {
   await resetApi();

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { answerWith, API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
-import { expectAccessible, noLoading, toast } from './club';
+import { expectAccessible, openFromUtility as fromUtility, toast } from './steps';
 import { actAsPhone, platformCalls } from './phone';
 
 const LINK = `${API_ORIGIN}/?signup=true&partner_code=C1001`;
@@ -14,12 +14,7 @@ test.beforeEach(async () => {
 
 async function openFromUtility(page: Page, entry = 'Share on social media'): Promise<Locator> {
   await page.goto('/');
-  await noLoading(page);
-  await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: entry }).click();
-  const share = screen(page, 'home-social-share-page');
-  await expect(share).toBeVisible();
-  return share;
+  return fromUtility(page, entry, 'home-social-share-page');
 }
 
 async function feedDialog(page: Page): Promise<URL> {

@@ -1,12 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
+import { expect, Locator, Page, test } from './axe';
 
 import { activityDays, massageWeekday, sampleActivities, weekdayOf } from '../dev-api/data/activities';
 import { serverDay } from '../dev-api/data/notifications';
+import { day, dayCell, firstOfMonth, monthTitle, shownDay } from './days';
 import {
   answerWith,
   MANAGER,
   OPERATOR,
+  queries,
   received,
   RECEPTION,
   resetApi,
@@ -17,6 +18,7 @@ import {
   ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
+import { choose, expectAccessible } from './steps';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const SUCCESS = 'Element created successfully!';
@@ -47,50 +49,7 @@ function row(list: Locator, name: string): Locator {
   return rows(list).filter({ has: list.page().locator('[data-test=name]', { hasText: name }) });
 }
 
-async function programmeQueries(): Promise<string[]> {
-  return (await received('/getHotelWeekActivities')).map((r) => r.search);
-}
-
-function dayCell(list: Locator, date: Date): Locator {
-  return list.locator(`month-calendar .day[data-date="${date.toISOString()}"]`);
-}
-
-function firstOfMonth(date: Date): string {
-  return `${serverDay(date).slice(0, 7)}-01`;
-}
-
-function monthTitle(date: Date): string {
-  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-}
-
-function shownDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/**
- * No axe findings on the screen shown, once its transition is over. The shared page header is checked
- * with its own screens.
- */
-async function expectAccessible(page: Page, element: string): Promise<void> {
-  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const results = await analyzeWhenFree(
-    new AxeBuilder({ page }).include(`${element}:not(.ion-page-hidden)`).exclude('ion-header'),
-  );
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
-
-async function chooseInSelect(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+const programmeQueries = () => queries('/getHotelWeekActivities');
 
 test.describe('weekly programme', () => {
   test('today: the activities of the day as rows, asked for with the period alone', async ({ page }) => {
@@ -103,7 +62,7 @@ test.describe('weekly programme', () => {
     ]);
 
     const volley = row(programme, 'Beach volley');
-    await expect(volley.locator('[data-test=time]')).toHaveText(`${shownDay(today())} 9:5`);
+    await expect(volley.locator('[data-test=time]')).toHaveText(`${shownDay(day())} 9:5`);
     await expect(volley.locator('[data-test=category]')).toHaveText('Sport');
     await expect(volley.locator('[data-test=category]')).toHaveCSS('background-color', 'rgb(46, 139, 87)');
     await expect(volley.locator('[data-test=description]')).toHaveText(
@@ -112,12 +71,10 @@ test.describe('weekly programme', () => {
     // Its translation replaces the record's own texts; no colour gives dark blue.
     const piano = row(programme, 'Piano bar evening');
     await expect(piano.locator('[data-test=description]')).toHaveText('Live music by the pool until midnight.');
-    await expect(piano.locator('[data-test=time]')).toHaveText(`${shownDay(today())} 21:30`);
+    await expect(piano.locator('[data-test=time]')).toHaveText(`${shownDay(day())} 21:30`);
     await expect(piano.locator('[data-test=category]')).toHaveCSS('background-color', 'rgb(41, 81, 133)');
     const yoga = row(programme, 'Sunrise yoga');
-    await expect(yoga.locator('[data-test=time]')).toHaveText(
-      `Every ${WEEKDAYS[weekdayOf(today()) - 1]} of every week`,
-    );
+    await expect(yoga.locator('[data-test=time]')).toHaveText(`Every ${WEEKDAYS[weekdayOf(day()) - 1]} of every week`);
     await expect(yoga.locator('[data-test=category]')).toHaveText('Yoga');
 
     await expect(programme.locator('[data-test=hotel-select]')).toBeVisible();
@@ -149,7 +106,7 @@ test.describe('weekly programme', () => {
     const programme = await openProgramme(page);
     await expect(rows(programme)).toHaveCount(3);
     for (const [hotel, code] of ODD_HOTELS) {
-      await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), hotel);
+      await choose(page, programme.locator('[data-test=hotel-select]'), hotel);
       await programme.locator('[data-test=filter-items]').click();
       await expect
         .poll(async () => (await received('/getHotelWeekActivities')).at(-1)?.query)
@@ -195,7 +152,7 @@ test.describe('weekly programme', () => {
     await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
     await expect(dayCell(programme, busyDay)).toHaveText(`${busyDay.getDate()} (2)`);
     await expect(dayCell(programme, quietDay)).toHaveText(`${quietDay.getDate()} (1)`);
-    await expect(dayCell(programme, today())).toHaveText(`${today().getDate()} (2)`);
+    await expect(dayCell(programme, day())).toHaveText(`${day().getDate()} (2)`);
     const busyCell = programme.locator('mwl-calendar-month-cell', {
       has: page.locator(`.day[data-date="${busyDay.toISOString()}"]`),
     });
@@ -206,7 +163,7 @@ test.describe('weekly programme', () => {
     await expectAccessible(page, 'week-activity-page');
 
     // A chosen hotel is sent from the next load on.
-    await chooseInSelect(page, programme.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
+    await choose(page, programme.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
     expect(await programmeQueries()).toHaveLength(2);
     await programme.locator('[data-test=filter-items]').click();
     await expect(dayCell(programme, busyDay)).toHaveText(`${busyDay.getDate()} (1)`);
@@ -417,13 +374,13 @@ test.describe('creating an activity', () => {
 
     await fillForm(form, { name: 'Sunset walk', date: '2026-07-14T19:05', people: '2.5', text: 'Along the pier' });
     await expect(form.locator('[data-test=date]')).toContainText('14/07/2026 19:05');
-    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Excursion');
+    await choose(page, form.locator('[data-test=category-select]'), 'Excursion');
     // Places are whole people.
     await form.locator('[data-test=description] textarea').focus();
     await expect(form.locator('[data-test=max-people]')).toContainText('Enter a whole number of people');
     await expect(save).toBeDisabled();
     await fillForm(form, { people: '12' });
-    await chooseInSelect(page, hotel, 'Solvane Pineta Resort');
+    await choose(page, hotel, 'Solvane Pineta Resort');
     await expect(save).toBeEnabled();
     await expectAccessible(page, 'week-activity-create-page');
 
@@ -453,17 +410,19 @@ test.describe('creating an activity', () => {
     const { form } = await openForm(page);
     const save = form.getByRole('button', { name: 'Save' });
     await fillForm(form, { name: 'Sunset walk', date: '2026-07-14T19:05', people: '10000', text: 'Along the pier' });
-    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Excursion');
+    await choose(page, form.locator('[data-test=category-select]'), 'Excursion');
     await form.locator('[data-test=description] textarea').focus();
     await expect(form.locator('[data-test=max-people]')).toContainText('Enter at most 9999');
     await expect(save).toBeDisabled();
     await save.click({ force: true });
-    await page.waitForTimeout(300);
     expect(await received('/sendWeekActivity')).toHaveLength(0);
 
     await fillForm(form, { people: '9999' });
     await expect(save).toBeEnabled();
     await expect(form.locator('[data-test=max-people]')).not.toContainText('Enter at most');
+    // The save that follows is the only one dev-api receives: the tap before it sent nothing.
+    await save.click();
+    await expect.poll(async () => (await received('/sendWeekActivity')).length).toBe(1);
   });
 
   test('copied from an earlier activity of the stored hotel, all but the date', async ({ page }) => {
@@ -506,7 +465,7 @@ test.describe('creating an activity', () => {
     const { form } = await openForm(page, RECEPTION.username);
     await expect(form.locator('[data-test=hotel-select]')).toHaveCount(0);
     await fillForm(form, { name: 'Quiz night', date: '2026-09-02T21:00', people: '30', text: 'In the bar' });
-    await chooseInSelect(page, form.locator('[data-test=category-select]'), 'Animation');
+    await choose(page, form.locator('[data-test=category-select]'), 'Animation');
     await answerWith('POST', '/sendWeekActivity', { body: { code: 500 }, times: 1 });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
@@ -554,7 +513,7 @@ test.describe('west of UTC', () => {
   test('the rows, the calendar and the day list show the same days as the server', async ({ page }) => {
     const { busyDay } = activityDays();
     const programme = await openProgramme(page);
-    await expect(row(programme, 'Beach volley').locator('[data-test=time]')).toHaveText(`${shownDay(today())} 9:5`);
+    await expect(row(programme, 'Beach volley').locator('[data-test=time]')).toHaveText(`${shownDay(day())} 9:5`);
     await programme.locator('[data-test=tab-month]').click();
     // Late at night and just after midnight both count on their own day.
     const fullDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'full' }).format(busyDay);

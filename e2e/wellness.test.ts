@@ -7,6 +7,7 @@ import {
   cutTabLabels,
   MANAGER,
   OPERATOR,
+  queries as queriesOf,
   received,
   RECEPTION,
   resetApi,
@@ -17,6 +18,7 @@ import {
   ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
+import { day, shownDay } from './days';
 
 const GENERAL_ERROR = 'An error has occurred. Please try again';
 
@@ -41,19 +43,7 @@ function rows(list: Locator): Locator {
   return list.locator('[data-test=appointment]');
 }
 
-async function queries(): Promise<string[]> {
-  return (await received('/getHotelWellnessAppointments')).map((r) => r.search);
-}
-
-function shownDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function day(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
+const queries = () => queriesOf('/getHotelWellnessAppointments');
 
 test('today for all hotels, then tomorrow and fifteen days, each asked for by its tab', async ({ page }) => {
   const list = await openAppointments(page);

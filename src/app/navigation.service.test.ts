@@ -168,6 +168,24 @@ describe('NavigationService one change at a time', () => {
     expect(stack.started).toEqual(['push', 'pop']);
   });
 
+  it.each([
+    ['push', (n: NavigationService) => n.push('page-home')],
+    ['set-root', (n: NavigationService) => n.setRoot('page-login')],
+  ])('a %s builds the screen in a task after the one that brought its code', async (_case, change) => {
+    let loaded = false;
+    vi.spyOn(SCREENS['page-home'], 'load').mockImplementation(async () => ((loaded = true), class {}));
+    vi.spyOn(SCREENS['page-login'], 'load').mockImplementation(async () => ((loaded = true), class {}));
+    void change(navigation);
+    // Every promise callback of the loading task runs before the stack is asked for the screen.
+    for (let step = 0; step < 20; step++) {
+      await Promise.resolve();
+    }
+    expect(loaded).toBe(true);
+    expect(stack.started).toEqual([]);
+    await stack.end();
+    expect(stack.started).toHaveLength(1);
+  });
+
   it('settles only after the queued changes have ended', async () => {
     void navigation.push('page-home');
     void navigation.setRoot('page-login', undefined, queued);

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import type { ChangeOptions, NavBar, Navigation, ScreenId, ScreenParams, ScreenTable } from '../models/navigation';
 import { DialogGuard } from '../utilities/dialog-guard';
+import { nextTask } from '../utilities/next-task';
 
 /**
  * The screen registry, provided by the shell's configuration: the registry loads every screen, and
@@ -225,7 +226,11 @@ export class NavigationService implements Navigation {
     return this.modalController;
   }
 
-  private component(id: ScreenId): Promise<Type<unknown>> {
-    return this.screens[id].load();
+  private async component(id: ScreenId): Promise<Type<unknown>> {
+    const screen = await this.screens[id].load();
+    // A screen's code runs as it arrives; building the screen in a task of its own keeps the two
+    // from holding the page in one long task on a slow phone.
+    await nextTask();
+    return screen;
   }
 }

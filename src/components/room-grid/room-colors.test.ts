@@ -1,6 +1,6 @@
 import { cleaningColor } from '../../pages/rooms-managment/rooms-managment.page';
 import { rankText } from '../../pages/rooms-waiter-ranks/rooms-waiter-ranks.page';
-import { isHexColor } from './waiter-screen';
+import { isHexColor } from './waiter-select.component';
 
 describe('room and waiter colours', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { computed, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 
 import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
 import { HotelsService } from '../../services/hotels.service';
@@ -11,6 +11,7 @@ import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { CustomHeaderComponent } from '../custom-header/custom-header.component';
 import { HotelChoice } from '../hotel-choice/hotel-choice';
+import { RoomBands } from './room-bands.component';
 
 /**
  * What the four room screens share: the token, the hotel list and chooser, the rooms of the chosen
@@ -42,6 +43,12 @@ export abstract class RoomFloorScreen {
   protected readonly loadFailed = signal(false);
   protected readonly showStep = signal<0 | 1>(0);
   protected readonly selectedRoom = signal<RoomRecord | null>(null);
+  protected readonly bands = computed<RoomBands>(() => ({
+    hotelName: this.hotelName(),
+    keepHotelBand: this.twoStep,
+    room: this.selectedRoom(),
+    ...this.bandStatus(),
+  }));
 
   private loaded = false;
   private readonly roomLoads = new LatestLoad();
@@ -114,6 +121,11 @@ export abstract class RoomFloorScreen {
   /** What a hotel choice (or an empty hotel list) loads; the screens that need more add to it. */
   protected loadHotel(): Promise<void> {
     return this.getRoomsManagment();
+  }
+
+  /** What the bands report under the hotel: how the grid's rooms loaded. */
+  protected bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
+    return { loadFailed: this.loadFailed(), noResults: this.noResults() };
   }
 
   protected openRoom(room: RoomRecord): void {

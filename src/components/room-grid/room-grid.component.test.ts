@@ -6,18 +6,29 @@ import { FloorRecord, RoomRecord } from '../../models/rooms.model';
 import { RoomGridComponent, RoomTapArea } from './room-grid.component';
 
 const FLOORS: FloorRecord[] = [
-  { floor: 1, rooms: [{ id: 7, room: '101' }] },
+  { floor: 1, rooms: [{ id: 7, room: '101', checkin: { customer: { Nome: 'Ada', Cognome: 'Rossi' } } }] },
   { floor: 'Attico', rooms: [] },
 ];
 
 @Component({
-  template: `<room-grid [floors]="floors" [tapArea]="tapArea()" (roomTap)="tapped.push($event)"></room-grid>`,
+  template: `<room-grid
+      [floors]="floors"
+      [tapArea]="tapArea()"
+      [guests]="guests()"
+      [detail]="withDetail() ? own : null"
+      (roomTap)="tapped.push($event)"
+    ></room-grid>
+    <ng-template #own let-room
+      ><small data-test="own">{{ room.room }}!</small></ng-template
+    >`,
   imports: [RoomGridComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly floors = FLOORS;
   readonly tapArea = signal<RoomTapArea>('number');
+  readonly guests = signal(false);
+  readonly withDetail = signal(false);
   readonly tapped: RoomRecord[] = [];
 }
 
@@ -52,4 +63,23 @@ describe('room grid', () => {
     expect(byBox.host.tapped).toEqual([FLOORS[0].rooms[0]]);
     expect(byBox.box.getAttribute('role')).toBe('button');
   });
+
+  it.each([
+    [false, false, null, null],
+    [true, false, 'Ada Rossi', null],
+    [false, true, null, '101!'],
+    [true, true, null, '101!'],
+  ])(
+    'with guests %s and a detail of its own %s, a box shows the guest %j and the detail %j',
+    (guests, withDetail, guest, own) => {
+      TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+      const fixture = TestBed.createComponent(Host);
+      fixture.componentInstance.guests.set(guests);
+      fixture.componentInstance.withDetail.set(withDetail);
+      fixture.detectChanges();
+      const box = (fixture.nativeElement as HTMLElement).querySelector('#room-box7')!;
+      expect(box.querySelector('[data-test=guest]')?.textContent?.trim() ?? null).toBe(guest);
+      expect(box.querySelector('[data-test=own]')?.textContent?.trim() ?? null).toBe(own);
+    },
+  );
 });

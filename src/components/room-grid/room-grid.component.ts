@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FloorRecord, RoomRecord } from '../../models/rooms.model';
+import { FloorRecord, guestName, RoomRecord } from '../../models/rooms.model';
 import { recordRows } from '../../utilities/server-reply';
 import { textColorOn } from '../../utilities/text-contrast';
 
@@ -26,10 +26,13 @@ export class RoomGridComponent {
   readonly boxColor = input<(room: RoomRecord) => string | null>(() => null);
   /** What a box shows under the number. */
   readonly detail = input<TemplateRef<{ $implicit: RoomRecord }> | null>(null);
+  /** Without a detail of the screen's own: the guest's name under the number. */
+  readonly guests = input(false);
   readonly tapArea = input<RoomTapArea>('number');
   readonly roomTap = output<RoomRecord>();
 
   protected readonly textColorOn = textColorOn;
+  protected readonly guestName = guestName;
 
   protected boxTapped(room: RoomRecord): void {
     if (this.tapArea() === 'box') {

@@ -10,11 +10,12 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { RoomBands, RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
 import { RecordReply } from '../../models/replies';
-import { guestName, RoomRecord } from '../../models/rooms.model';
+import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -45,6 +46,7 @@ import {
   imports: [
     TranslatePipe,
     ComponentsModule,
+    RoomBandsComponent,
     RoomGridComponent,
     EuroPipe,
     IonContent,
@@ -79,7 +81,6 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly isChargeable = isChargeable;
   protected readonly quantityMax = EXTRAS_QUANTITY.max;
   protected readonly getDishTransProperty = getDishTransProperty;
-  protected readonly guestName = guestName;
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
 
   private readonly menuLoads = new LatestLoad();
@@ -121,6 +122,11 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
         void this.messages.loadFailed();
       }
     }
+  }
+
+  /** On a room, the bands report how its menu loaded. */
+  protected override bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
+    return this.showStep() === 0 ? super.bandStatus() : { loadFailed: this.menuFailed(), noResults: this.noMenu() };
   }
 
   openDetails(room: RoomRecord): void {

@@ -3,19 +3,16 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { WaiterRoomScreen } from '../../components/room-grid/waiter-screen';
-import { guestName, RoomRecord } from '../../models/rooms.model';
+import { WaiterSelectComponent } from '../../components/room-grid/waiter-select.component';
+import { RoomRecord } from '../../models/rooms.model';
 import { validity } from '../../utilities/form-validity';
-import { isSuccessCode } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
 
 /** Gives a room of the chosen hotel one of its waiters, or takes the waiter off. */
 @Component({
@@ -26,11 +23,10 @@ import { SingleAction } from '../../utilities/single-action';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    RoomBandsComponent,
     RoomGridComponent,
+    WaiterSelectComponent,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonFooter,
     IonToolbar,
@@ -44,9 +40,7 @@ export class RoomsEmployeesManagmentPage extends WaiterRoomScreen {
   });
   protected readonly waiterCode = this.form.controls.waiter_code;
   protected readonly valid = validity(this.form);
-  protected readonly saving = new SingleAction();
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
-  protected readonly guestName = guestName;
 
   openConfirmRoomCleaning(room: RoomRecord): void {
     this.openRoom(room);
@@ -56,32 +50,10 @@ export class RoomsEmployeesManagmentPage extends WaiterRoomScreen {
     if (!this.form.valid) {
       return Promise.resolve();
     }
-    return this.write((roomId) => this.roomsService.saveHotelRoomWaiter(this.id_token, roomId, value.waiter_code));
+    return this.saveRoom((roomId) => this.roomsService.saveHotelRoomWaiter(this.id_token, roomId, value.waiter_code));
   }
 
   removeSelectedWaiter(): Promise<void> {
-    return this.write((roomId) => this.roomsService.removeHotelRoomWaiter(this.id_token, roomId));
-  }
-
-  /** Both writes: on success back to the grid, reloaded; otherwise the error toast and the form stays. */
-  private write(call: (roomId: string | number) => Promise<unknown>): Promise<void> {
-    const room = this.selectedRoom();
-    if (!room) {
-      return Promise.resolve();
-    }
-    return this.saving.run(async () => {
-      let saved: boolean;
-      try {
-        saved = isSuccessCode(await this.loading.run(() => call(room.id)));
-      } catch {
-        saved = false;
-      }
-      if (!saved) {
-        void this.messages.generalError();
-        return;
-      }
-      this.showStep.set(0);
-      void this.getRoomsManagment();
-    });
+    return this.saveRoom((roomId) => this.roomsService.removeHotelRoomWaiter(this.id_token, roomId));
   }
 }

@@ -7,6 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { RoomRecord, RoomsModel } from '../../models/rooms.model';
@@ -33,7 +34,16 @@ export function cleaningColor(status: unknown): string | null {
   selector: 'rooms-managment-page',
   templateUrl: './rooms-managment.page.html',
   styleUrl: './rooms-managment.page.scss',
-  imports: [TranslatePipe, ComponentsModule, RoomGridComponent, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [
+    TranslatePipe,
+    ComponentsModule,
+    RoomBandsComponent,
+    RoomGridComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RoomsManagmentPage extends RoomFloorScreen {

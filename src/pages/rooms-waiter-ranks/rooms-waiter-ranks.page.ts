@@ -10,12 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { WaiterRoomScreen } from '../../components/room-grid/waiter-screen';
+import { WaiterSelectComponent } from '../../components/room-grid/waiter-select.component';
 import { RoomRecord } from '../../models/rooms.model';
 import { validity } from '../../utilities/form-validity';
-import { isSuccessCode } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
 
 export interface RankChoice {
   waiter_code: string | number;
@@ -45,7 +45,9 @@ function hasRank(room: RoomRecord): boolean {
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    RoomBandsComponent,
     RoomGridComponent,
+    WaiterSelectComponent,
     IonContent,
     IonItem,
     IonSelect,
@@ -68,7 +70,6 @@ export class RoomsWaiterRanksPage extends WaiterRoomScreen {
   });
   protected readonly waiterCode = this.form.controls.waiter_code;
   protected readonly valid = validity(this.form);
-  protected readonly saving = new SingleAction();
   protected readonly boxColor = (room: RoomRecord) => (hasRank(room) ? RANKED : UNRANKED);
 
   openConfirmRoomRank(room: RoomRecord): void {
@@ -76,27 +77,11 @@ export class RoomsWaiterRanksPage extends WaiterRoomScreen {
   }
 
   sendRoomWaiter(value: RankChoice): Promise<void> {
-    const room = this.selectedRoom();
-    if (!room || !this.form.valid) {
+    if (!this.form.valid) {
       return Promise.resolve();
     }
-    return this.saving.run(async () => {
-      let saved: boolean;
-      try {
-        saved = isSuccessCode(
-          await this.loading.run(() =>
-            this.roomsService.saveHotelRoomRank(this.id_token, room.id, value.waiter_code, rankText(value)),
-          ),
-        );
-      } catch {
-        saved = false;
-      }
-      if (!saved) {
-        void this.messages.generalError();
-        return;
-      }
-      this.showStep.set(0);
-      void this.getRoomsManagment();
-    });
+    return this.saveRoom((roomId) =>
+      this.roomsService.saveHotelRoomRank(this.id_token, roomId, value.waiter_code, rankText(value)),
+    );
   }
 }

@@ -2,26 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addMonths, subMonths } from 'date-fns';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
-import {
-  MonthCalendarComponent,
-  MonthCalendarEvent,
-  MonthCalendarSelection,
-} from '../../components/month-calendar/month-calendar.component';
-import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
-import { monthNameOfTitle, monthOfTitle } from '../../components/month-calendar/month-title';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
+import { MonthCalendarEvent, MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
+import { monthOfTitle } from '../../components/month-calendar/month-title';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
@@ -41,14 +33,10 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     ActivityEntriesComponent,
-    MonthCalendarComponent,
-    MonthHeaderComponent,
+    CountedMonthComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     HotelSelectComponent,
     IonButton,
     IonFooter,
@@ -62,7 +50,11 @@ export class WeekActivityPage {
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
 
-  protected readonly tabs: readonly ProgrammeTab[] = ['1', '2', '3'];
+  protected readonly tabs: readonly SegmentTab<ProgrammeTab>[] = [
+    { value: '1', label: 'today', test: 'tab-today' },
+    { value: '2', label: 'week', test: 'tab-week' },
+    { value: '3', label: 'month', test: 'tab-month' },
+  ];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = new HotelChoice();
@@ -71,18 +63,12 @@ export class WeekActivityPage {
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
-  protected readonly monthName = signal('');
-  protected readonly calendar = {
-    mode: 'month',
-    currentDate: signal(new Date()),
-    locale: navigator.language,
-  } as const;
 
   /** First day of the month the calendar last showed; sent with every later request. */
   private month: string | null = null;
   private id_token: string | null = null;
   private readonly loads = new LatestLoad();
-  private readonly myCalendar = viewChild(MonthCalendarComponent);
+  private readonly myCalendar = viewChild(CountedMonthComponent);
 
   async ionViewDidEnter(): Promise<void> {
     this.id_token = await this.storage.get('id_token');
@@ -146,17 +132,7 @@ export class WeekActivityPage {
 
   onRangeChanged(title: string): void {
     this.month = monthOfTitle(title);
-    this.monthName.set(monthNameOfTitle(title));
     void this.getHotelWeekActivities('3');
-  }
-
-  // date-fns keeps to the target month: from 31 January the next month is February.
-  prevMonth(): void {
-    this.calendar.currentDate.update((date) => subMonths(date, 1));
-  }
-
-  nextMonth(): void {
-    this.calendar.currentDate.update((date) => addMonths(date, 1));
   }
 
   onTimeSelected({ date, events }: MonthCalendarSelection): void {
@@ -176,9 +152,5 @@ export class WeekActivityPage {
 
   goToParticipants(weekActivity: WeekActivityRecord): void {
     void this.navigation.push('page-week-activity-participants', { weekActivity });
-  }
-
-  printEventsSize(events: readonly unknown[]): number {
-    return events.length;
   }
 }

@@ -5,15 +5,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
@@ -32,10 +30,8 @@ import { appointmentRow, isEmptyReply } from './wellness-rules';
   imports: [
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     HotelSelectComponent,
     IonItem,
@@ -51,7 +47,11 @@ export class WellnessAppointmentsPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
-  protected readonly tabs: readonly WellnessPeriod[] = ['1', '2', '3'];
+  protected readonly tabs: readonly SegmentTab<WellnessPeriod>[] = [
+    { value: '1', label: 'today', test: 'tab-today' },
+    { value: '2', label: 'tomorrow', test: 'tab-tomorrow' },
+    { value: '3', label: 'fifteen-days', test: 'tab-fifteen-days' },
+  ];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
   protected readonly hotels = new HotelChoice();

@@ -1,0 +1,107 @@
+import { inject, signal } from '@angular/core';
+import { addMonths, subMonths } from 'date-fns';
+
+import { AppNotification } from '../../models/notifications.model';
+import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
+import { StoreService } from '../../services/store.service';
+import { LatestLoad } from '../../utilities/latest-load';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { formatQueryDate } from '../../utilities/utilities';
+import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
+import { monthNameOfTitle, monthOfTitle } from '../month-calendar/month-title';
+import { monthEventsOf, rowsOf } from './notification-rules';
+
+/**
+ * The two tabs of the notification list: Today's rows (or a chosen day's) and Past's month calendar.
+ * Create it in a field of the screen; `monthLoaded` tells the screen's calendar to take the new events.
+ */
+export class NotificationLoads {
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly storage = inject(StoreService);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
+
+  readonly rows = signal<AppNotification[]>([]);
+  readonly noResults = signal(false);
+  readonly loadFailed = signal(false);
+  readonly status = signal<NotificationFilter>('1');
+  readonly monthName = signal('');
+  readonly monthEvents = signal<MonthCalendarEvent[]>([]);
+  readonly calendarDate = signal(new Date());
+
+  /** First day of the month last shown in the calendar; sent with every later list request. */
+  private month?: string;
+  private id_token: string | null = null;
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly monthLoaded: () => void) {}
+
+  async start(): Promise<void> {
+    this.id_token = await this.storage.get('id_token');
+    await this.load('1');
+  }
+
+  chooseTab(status: NotificationFilter): void {
+    this.status.set(status);
+    if (status === '1') {
+      void this.load('1');
+    }
+    // Past loads once its calendar reports the month it shows.
+  }
+
+  /** Shows the reply by the tab chosen when it arrives; only the latest load is shown. */
+  async load(status: NotificationFilter, date?: string): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.rows.set([]);
+    this.monthEvents.set([]);
+    try {
+      const reply = await this.loading.run(() =>
+        this.notificationsService.getData(this.id_token, this.month, date, status),
+      );
+      if (!isLatest()) {
+        return;
+      }
+      if (this.status() !== '2') {
+        const rows = rowsOf(reply);
+        this.rows.set(rows);
+        this.noResults.set(rows.length === 0);
+      } else {
+        this.monthEvents.set(monthEventsOf(reply));
+        this.monthLoaded();
+      }
+      this.loadFailed.set(false);
+    } catch (error) {
+      console.warn('Notifications not loaded', error);
+      if (isLatest()) {
+        this.noResults.set(false);
+        this.loadFailed.set(true);
+        void this.messages.loadFailed();
+      }
+    }
+  }
+
+  /** A day of the calendar with notifications shows that day's rows under Today. */
+  chooseDay({ date, events }: MonthCalendarSelection): void {
+    if (events.length === 0) {
+      return;
+    }
+    this.status.set('1');
+    void this.load('1', formatQueryDate(date));
+  }
+
+  previousMonth(): void {
+    this.calendarDate.update((date) => subMonths(date, 1));
+  }
+
+  nextMonth(): void {
+    this.calendarDate.update((date) => addMonths(date, 1));
+  }
+
+  /** The calendar shows another month: its notifications load. */
+  monthShown(title: string): void {
+    this.month = monthOfTitle(title);
+    this.monthName.set(monthNameOfTitle(title));
+    void this.load('2');
+  }
+}
