@@ -17,16 +17,14 @@ import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
-import { HotelsService } from '../../services/hotels.service';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
-import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
@@ -67,7 +65,7 @@ export type MaintenanceStatus = '0' | '2';
 })
 export class MaintenancePage implements OnDestroy {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
+  private readonly hotels = new HotelChoice();
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
@@ -86,10 +84,9 @@ export class MaintenancePage implements OnDestroy {
     (record) => record.id,
   );
   protected readonly loadFailed = signal(false);
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showMaintenanceCreate = signal(false);
 
-  private readonly hotels = new HotelsModel();
   private readonly loads = new LatestLoad();
   private readonly search = new SearchDelay(() => void this.getMaintenanceByStatus(this.status()));
   private hotelCode: string | number = '';
@@ -120,18 +117,11 @@ export class MaintenancePage implements OnDestroy {
   }
 
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
+    const answer = await this.hotels.load(this.id_token);
+    if (answer === 'failed') {
       // The screen keeps what it shows; its controls still load with the current hotel.
       this.loadFailed.set(this.maintenance().maintenance.length === 0);
-      void this.messages.loadFailed();
-      return;
-    }
-    this.showFilterSelect.set(hotels !== null);
-    if (hotels) {
-      this.hotels.hotels = hotels;
+    } else if (answer === 'listed') {
       await this.openModalSelectHotel();
     } else {
       await this.getMaintenanceByStatus(this.status());
@@ -139,14 +129,8 @@ export class MaintenancePage implements OnDestroy {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
-    if (!closed) {
-      // A chooser is open already (a double tap): its answer counts.
-      return;
-    }
-    const choice = chosenHotel(closed.data);
+    const choice = await this.hotels.choose(() => this.navigation.leaveList(this.element));
     if (!choice) {
-      await this.navigation.leaveList(this.element);
       return;
     }
     this.hotelCode = choice.hotelCode;
