@@ -1,16 +1,16 @@
 import type { StoreReader } from '../models/store-entries';
 
-export interface HotelChoice {
+export interface ChosenHotel {
   hotelCode: string | number;
   hotelName: string;
 }
 
 /** The hotel chooser's answer counts only when it carries a hotel code that is neither empty nor 0 (number or text). */
-export function chosenHotel(result: unknown): HotelChoice | null {
+export function chosenHotel(result: unknown): ChosenHotel | null {
   if (result === null || typeof result !== 'object') {
     return null;
   }
-  const { hotelCode, hotelName } = result as Partial<HotelChoice>;
+  const { hotelCode, hotelName } = result as Partial<ChosenHotel>;
   if (hotelCode === undefined || hotelCode === null || String(hotelCode).trim() === '' || Number(hotelCode) === 0) {
     return null;
   }

@@ -2,28 +2,25 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { HotelChoice } from '../hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../hotel-choice/hotel-select.component';
 import { IonIcon } from '../ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
-import { HotelsModel } from '../../models/hotels.model';
 import type { ScreenId } from '../../models/navigation';
 import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
 import { RecordReply } from '../../models/replies';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { QueryValue } from '../../utilities/query';
-import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { barWidth, shownFigure, STARS, starCount, starState, summaryOf } from './rating-summary-rules';
 
@@ -55,8 +52,7 @@ function pickedDay(value: unknown): string | undefined {
   imports: [
     TranslatePipe,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonInput,
     IonList,
     IonItem,
@@ -68,7 +64,6 @@ function pickedDay(value: unknown): string | undefined {
 })
 export class RatingSummaryComponent implements OnInit {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly navigation = inject(NAVIGATION);
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
@@ -79,8 +74,8 @@ export class RatingSummaryComponent implements OnInit {
 
   protected readonly stars = STARS;
   protected readonly starIcons: readonly StarValue[] = [1, 2, 3, 4, 5];
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number | undefined>(undefined);
   protected readonly dateFrom = signal<string | undefined>(undefined);
   protected readonly dateTo = signal<string | undefined>(undefined);
@@ -106,17 +101,9 @@ export class RatingSummaryComponent implements OnInit {
     void this.getVotes();
   }
 
+  // Without hotels the summary stays unfiltered; nothing else depends on them.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      const model = new HotelsModel();
-      model.hotels = hotels ?? [];
-      this.hotels.set(model);
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // Without hotels the summary stays unfiltered; nothing else depends on them.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   getVotes(): Promise<void> {

@@ -1,17 +1,16 @@
 import { computed, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
 import { HotelsService } from '../../services/hotels.service';
 import { RoomsManagmentService } from '../../services/rooms-managment.service';
 import { StoreService } from '../../services/store.service';
-import { chosenHotel } from '../../utilities/hotel-choice';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import { CustomHeaderComponent } from '../custom-header/custom-header.component';
+import { HotelChoice } from '../hotel-choice/hotel-choice';
 import { RoomBands } from './room-bands.component';
 
 /**
@@ -34,8 +33,8 @@ export abstract class RoomFloorScreen {
   protected abstract readonly twoStep: boolean;
 
   protected id_token: string | null = null;
-  protected readonly hotels = new HotelsModel();
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
   protected readonly hotelName = signal('');
   protected readonly rooms = signal(new RoomsModel());
@@ -71,17 +70,10 @@ export abstract class RoomFloorScreen {
   }
 
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
-    } catch {
+    const answer = await this.hotels.load(this.id_token);
+    if (answer === 'failed') {
       this.loadFailed.set(true);
-      void this.messages.loadFailed();
-      return;
-    }
-    this.showFilterSelect.set(hotels !== null);
-    if (hotels) {
-      this.hotels.hotels = hotels;
+    } else if (answer === 'listed') {
       await this.openModalSelectHotel();
     } else {
       await this.loadHotel();
@@ -89,15 +81,9 @@ export abstract class RoomFloorScreen {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
-    if (!closed) {
-      // A chooser is open already (a double tap): its answer counts.
-      return;
-    }
-    const choice = chosenHotel(closed.data);
+    // After a reload the screen is the root: it leaves for home, not for an empty stack.
+    const choice = await this.hotels.choose(() => this.navigation.leaveList(this.element));
     if (!choice) {
-      // After a reload the screen is the root: it leaves for home, not for an empty stack.
-      await this.navigation.leaveList(this.element);
       return;
     }
     this.hotelCode.set(choice.hotelCode);

@@ -8,8 +8,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { format, isValid } from 'date-fns';
@@ -18,19 +16,16 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { ListLoad } from '../../components/list-load/list-load';
 import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { DirectiveRecord } from '../../models/directives.model';
-import { HotelsService } from '../../services/hotels.service';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
 import { isZeroTextType } from '../../utilities/hotel-choice';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { RowSlices } from '../../utilities/row-slices';
-import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { parseServerDate, Utilities } from '../../utilities/utilities';
 
@@ -47,8 +42,7 @@ const RECENT_DAYS = 3;
     TranslatePipe,
     ComponentsModule,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     ListSearchComponent,
     IonItemSliding,
     IonItem,
@@ -63,21 +57,19 @@ const RECENT_DAYS = 3;
 })
 export class DirectivesPage implements OnInit {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly list = new ListLoad<DirectiveRecord>({ search: () => void this.getItems() });
-  protected readonly hotels = signal(new HotelsModel());
+  // The list loads beside the directives, whose indicator covers the screen.
+  protected readonly hotels = new HotelChoice({ covered: false });
   protected readonly rows = new RowSlices(
     () => this.list.records(),
     (record, index) => record.id ?? index,
   );
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
 
   private id_token: string | null = null;
@@ -107,25 +99,13 @@ export class DirectivesPage implements OnInit {
   }
 
   /** Only a text worth zero offers the hotel select before (or without) a hotel list. */
-  async checkFilterSelect(): Promise<void> {
-    this.showFilterSelect.set(isZeroTextType(await this.storage.get('type')));
+  checkFilterSelect(): Promise<void> {
+    return this.hotels.showForType(isZeroTextType);
   }
 
+  // On a failure the select keeps what the type rule gave it.
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList(await this.loading.runUncovered(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
-      // The select keeps what the type rule gave it.
-      void this.messages.loadFailed();
-      return;
-    }
-    if (hotels) {
-      const model = new HotelsModel();
-      model.hotels = hotels;
-      this.hotels.set(model);
-    }
-    this.showFilterSelect.set(hotels !== null);
+    await this.hotels.load(this.id_token);
   }
 
   getItems(): Promise<void> {

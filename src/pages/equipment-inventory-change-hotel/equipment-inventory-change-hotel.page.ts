@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
-import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { transferAllowed } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
@@ -22,7 +20,6 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
-import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
 /** Moves a quantity of one stock entry, up to its end-of-season stock, to a chosen hotel. */
@@ -37,15 +34,13 @@ import { SingleAction } from '../../utilities/single-action';
     ComponentsModule,
     IonContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonInput,
     IonButton,
   ],
 })
 export class EquipmentInventoryChangeHotelPage implements OnInit {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
@@ -62,7 +57,11 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     }),
   });
   protected readonly valid = validity(this.equipmentForm);
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice({
+    noHotelsEmpties: true,
+    // Stock moved to its own hotel would only be taken off the entry.
+    offered: (hotels) => hotels.filter((hotel) => String(hotel.Codice) !== String(this.equipment()?.hotel_code ?? '')),
+  });
   protected readonly saving = new SingleAction();
 
   private id_token: string | null = null;
@@ -80,18 +79,9 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     await this.getHotels();
   }
 
+  // A failure leaves the select empty, so the transfer cannot be saved.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      // Stock moved to its own hotel would only be taken off the entry.
-      const own = String(this.equipment()?.hotel_code ?? '');
-      const model = new HotelsModel();
-      model.hotels = (hotels ?? []).filter((hotel) => String(hotel.Codice) !== own);
-      this.hotels.set(model);
-    } catch {
-      // The select stays empty, so the transfer cannot be saved.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   /** From the button and from the keyboard alike: an incomplete form sends nothing. */

@@ -8,15 +8,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { FormStart } from '../../components/report-form/form-start';
 import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
-import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import { EquipmentArticleBody, EquipmentArticleModel } from '../../models/equipment-inventory.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
-import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
 import { SingleAction } from '../../utilities/single-action';
 
 /** Adds an article to the registry, or updates the one the server already holds under that name. */
@@ -38,11 +36,12 @@ import { SingleAction } from '../../utilities/single-action';
   ],
 })
 export class EquipmentInventoryCreateRegistryPage implements OnInit {
-  private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
+  private readonly hotels = new HotelChoice({ quiet: true });
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
-  private readonly photoPicker = inject(PhotoPicker);
-  private readonly loading = screenLoading();
+  private readonly start = new FormStart();
+  private get id_token(): string | null {
+    return this.start.id_token;
+  }
 
   protected readonly equipmentForm = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -50,7 +49,7 @@ export class EquipmentInventoryCreateRegistryPage implements OnInit {
   });
   protected readonly valid = validity(this.equipmentForm);
   protected readonly attachment = signal('');
-  protected readonly canMakePhoto = signal(false);
+  protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly saving = new SingleAction();
 
   /** Updates the article the server holds once a duplicate answer is taken over; the lists load again. */
@@ -58,25 +57,25 @@ export class EquipmentInventoryCreateRegistryPage implements OnInit {
     taken: () => void this.firstLoad(),
     failed: (error) => console.error('Article not saved', error),
   });
-  private id_token: string | null = null;
 
   ngOnInit(): void {
     void this.firstLoad();
   }
 
-  private async firstLoad(): Promise<void> {
-    this.id_token = await this.storage.get('id_token');
-    this.checkMakePhotoButton();
-    void this.getHotels();
-    void this.getArticles();
+  private firstLoad(): Promise<void> {
+    return this.start.load(
+      () => this.getHotels(),
+      () => this.getArticles(),
+    );
   }
 
   checkMakePhotoButton(): void {
-    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+    this.start.checkMakePhotoButton();
   }
 
+  // The form offers no hotel: the list is only asked for, and a failure passes in silence.
   async getHotels(): Promise<void> {
-    await this.loading.run(() => this.hotelsService.getHotels(this.id_token)).catch(() => undefined);
+    await this.hotels.load(this.id_token);
   }
 
   async getArticles(): Promise<void> {

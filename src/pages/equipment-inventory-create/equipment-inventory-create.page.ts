@@ -11,19 +11,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { FormStart } from '../../components/report-form/form-start';
 import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
-import { PhotoPicker } from '../../components/photo-picker/photo-picker';
 import {
   EquipmentArticlesModel,
   EquipmentInventoryBody,
   EquipmentInventoryItemModel,
   Quantity,
 } from '../../models/equipment-inventory.model';
-import { HotelsModel } from '../../models/hotels.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
-import { StoreService } from '../../services/store.service';
 import {
   requiredQuantity,
   seasonQuantity,
@@ -54,6 +53,7 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
     PhotoButtonComponent,
     IonContent,
     IonItem,
+    HotelSelectComponent,
     IonSelect,
     IonSelectOption,
     IonInput,
@@ -62,12 +62,13 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
   ],
 })
 export class EquipmentInventoryCreatePage implements OnInit {
-  private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
+  private readonly start = new FormStart();
+  private get id_token(): string | null {
+    return this.start.id_token;
+  }
   private readonly messages = inject(Messages);
 
   /** The stock list's record to update; without it the form creates an entry. */
@@ -86,14 +87,12 @@ export class EquipmentInventoryCreatePage implements OnInit {
   private readonly save = new CreateOrUpdate<EquipmentInventoryItemModel>();
   /** The entry being updated; a duplicate answer taken over sets it too. */
   protected readonly held = this.save.held;
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice();
   protected readonly articles = signal(new EquipmentArticlesModel());
   protected readonly attachment = signal('');
-  protected readonly canMakePhoto = signal(false);
+  protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly saving = new SingleAction();
   protected readonly departments = DEPARTMENTS;
-
-  private id_token: string | null = null;
 
   ngOnInit(): void {
     const equipment = this.equipment();
@@ -112,29 +111,20 @@ export class EquipmentInventoryCreatePage implements OnInit {
   }
 
   // Each return (from the article registry, say) reloads the lists; what was entered stays.
-  async ionViewWillEnter(): Promise<void> {
-    this.id_token = await this.storage.get('id_token');
-    this.checkMakePhotoButton();
-    void this.getHotels();
-    void this.getArticles();
+  ionViewWillEnter(): Promise<void> {
+    return this.start.load(
+      () => this.getHotels(),
+      () => this.getArticles(),
+    );
   }
 
   checkMakePhotoButton(): void {
-    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+    this.start.checkMakePhotoButton();
   }
 
+  // A failure leaves the select offering what it did.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-    } catch {
-      // The select keeps what it offered.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   async getArticles(): Promise<void> {

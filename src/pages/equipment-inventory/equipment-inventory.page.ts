@@ -18,24 +18,21 @@ import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { ListLoad } from '../../components/list-load/list-load';
 import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { ENV } from '../../config/env';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { quantityToBeIntegrated } from '../../utilities/equipment-quantities';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gating';
 import { RowSlices } from '../../utilities/row-slices';
 import { pictureAddress } from '../../utilities/picture-address';
-import { resultList } from '../../utilities/server-reply';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 import { DEPARTMENTS } from '../../utilities/utilities';
 
@@ -55,6 +52,7 @@ import { DEPARTMENTS } from '../../utilities/utilities';
     IonContent,
     IonSelect,
     IonSelectOption,
+    HotelSelectComponent,
     ListSearchComponent,
     IonItemSliding,
     IonItem,
@@ -69,11 +67,8 @@ import { DEPARTMENTS } from '../../utilities/utilities';
 })
 export class EquipmentInventoryPage {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   // Each entry loads anew, so a search waiting on leaving is dropped; a filter tap leaves it to run.
@@ -82,10 +77,10 @@ export class EquipmentInventoryPage {
     reloadsOnEntry: true,
     prepare: (records) => records.forEach(showPicture),
   });
-  protected readonly hotels = signal(new HotelsModel());
+  protected readonly hotels = new HotelChoice();
   protected readonly hotelCode = signal<string | number>('');
   protected readonly department = signal<string | null>(null);
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showFilterDepartment = signal(false);
   protected readonly showMaintenanceCreate = signal(false);
   protected readonly rows = new RowSlices(
@@ -123,21 +118,9 @@ export class EquipmentInventoryPage {
     this.showFilterDepartment.set(await isInDepartment(this.storage, 'Direzione', 'Ricevimento'));
   }
 
+  // A failure leaves the filter as it was.
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
-      // The filter keeps whatever it showed.
-      void this.messages.loadFailed();
-      return;
-    }
-    if (hotels) {
-      const model = new HotelsModel();
-      model.hotels = hotels;
-      this.hotels.set(model);
-    }
-    this.showFilterSelect.set(hotels !== null);
+    await this.hotels.load(this.id_token);
   }
 
   /** Loads with the search text and the filters held at this moment; only the latest reply shows. */

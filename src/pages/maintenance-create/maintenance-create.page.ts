@@ -1,25 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
-import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
-import { PhotoPicker } from '../../components/photo-picker/photo-picker';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { FormStart } from '../../components/report-form/form-start';
+import { ReportFieldsComponent } from '../../components/report-form/report-fields.component';
 import { MaintenanceItemModel, MaintenanceReport } from '../../models/maintenance.model';
-import { HotelsService } from '../../services/hotels.service';
 import { MaintenanceService } from '../../services/maintenance.service';
-import { StoreService } from '../../services/store.service';
 import { validity } from '../../utilities/form-validity';
-import { chosenHotel, storedHotelCode } from '../../utilities/hotel-choice';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 
 /** The urgent maintenance report: a new one, or a correction of the report it is given. */
@@ -27,25 +20,14 @@ import { SingleAction } from '../../utilities/single-action';
   selector: 'maintenance-create-page',
   templateUrl: './maintenance-create.page.html',
   styleUrl: './maintenance-create.page.scss',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    ComponentsModule,
-    PhotoButtonComponent,
-    IonContent,
-    IonItem,
-    IonTextarea,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, ComponentsModule, ReportFieldsComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaintenanceCreatePage implements OnInit {
-  private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly photoPicker = inject(PhotoPicker);
   private readonly loading = screenLoading();
+  private readonly start = new FormStart();
   private readonly messages = inject(Messages);
 
   /** The report to correct; without it the form files a new one. */
@@ -58,66 +40,47 @@ export class MaintenanceCreatePage implements OnInit {
   protected readonly valid = validity(this.maintenanceForm);
   protected readonly attachment = signal('');
   protected readonly hotelName = signal('');
-  protected readonly canMakePhoto = signal(false);
+  protected readonly canMakePhoto = this.start.canMakePhoto;
   /** A second tap while the report is on its way files nothing. */
   protected readonly sending = new SingleAction();
 
-  private readonly hotels = new HotelsModel();
+  private readonly hotels = new HotelChoice();
   private hotelCode: string | number = '';
   private hotelChosen = false;
-  private id_token: string | null = null;
 
   ngOnInit(): void {
     const old = this.maintenance();
     if (old) {
       this.maintenanceForm.controls.description.setValue(old.description ?? '');
     }
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    this.id_token = await this.storage.get('id_token');
-    this.checkMakePhotoButton();
-    void this.getHotels();
-    void this.checkFilterSelect();
+    void this.start.load(
+      () => this.getHotels(),
+      () => this.checkFilterSelect(),
+    );
   }
 
   checkMakePhotoButton(): void {
-    this.canMakePhoto.set(this.photoPicker.canMakePhoto());
+    this.start.checkMakePhotoButton();
   }
 
+  // Without a hotel list (or with a failed one) the report goes out with the stored hotel.
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null = null;
-    try {
-      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
-      // Without a hotel list the report goes out with the stored hotel.
-      void this.messages.loadFailed();
-    }
-    if (hotels) {
-      this.hotels.hotels = hotels;
+    if ((await this.hotels.load(this.start.id_token)) === 'listed') {
       await this.openModalSelectHotel();
     }
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
-    if (!closed) {
-      // A chooser is open already (a double tap): its answer counts.
-      return;
+    const choice = await this.hotels.choose(() => this.navigation.pop());
+    if (choice) {
+      this.hotelChosen = true;
+      this.hotelCode = choice.hotelCode;
+      this.hotelName.set(choice.hotelName);
     }
-    const choice = chosenHotel(closed.data);
-    if (!choice) {
-      await this.navigation.pop();
-      return;
-    }
-    this.hotelChosen = true;
-    this.hotelCode = choice.hotelCode;
-    this.hotelName.set(choice.hotelName);
   }
 
   async checkFilterSelect(): Promise<void> {
-    const stored = await storedHotelCode(this.storage);
+    const stored = await this.hotels.readStoredHotel();
     if (stored !== null && !this.hotelChosen) {
       this.hotelCode = stored;
     }
@@ -135,8 +98,8 @@ export class MaintenanceCreatePage implements OnInit {
       try {
         reply = await this.loading.run(() =>
           old
-            ? this.maintenanceService.updateMaintenance(this.id_token, { ...data, id: old.id })
-            : this.maintenanceService.sendMaintenance(this.id_token, data),
+            ? this.maintenanceService.updateMaintenance(this.start.id_token, { ...data, id: old.id })
+            : this.maintenanceService.sendMaintenance(this.start.id_token, data),
         );
       } catch {
         void this.messages.generalError();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -17,22 +17,17 @@ import { arrowBack, search } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { ListLoad } from '../../components/list-load/list-load';
 import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelRecord, HotelsModel } from '../../models/hotels.model';
-import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
+import { MaintenanceItemModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
-import { HotelsService } from '../../services/hotels.service';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
-import { chosenHotel } from '../../utilities/hotel-choice';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { RowSlices } from '../../utilities/row-slices';
-import { resultList } from '../../utilities/server-reply';
 import { openSlidingItem } from '../../utilities/sliding-item';
 
 export type MaintenanceStatus = '0' | '2';
@@ -66,11 +61,9 @@ export type MaintenanceStatus = '0' | '2';
 })
 export class MaintenancePage {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
+  private readonly hotels = new HotelChoice();
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   // The list loads again on every entry, so a search left waiting is dropped, and a tab or filter
@@ -87,15 +80,9 @@ export class MaintenancePage {
     () => this.list.records(),
     (record) => record.id,
   );
-  protected readonly showFilterSelect = signal(false);
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showMaintenanceCreate = signal(false);
 
-  private readonly hotels = new HotelsModel();
-  // The hotel load's failure line reads and sets these.
-  private readonly loadFailed = this.list.loadFailed;
-  private readonly maintenance = computed(() =>
-    Object.assign(new MaintenanceModel(), { maintenance: this.list.records() }),
-  );
   private hotelCode: string | number = '';
   private id_token: string | null = null;
 
@@ -119,18 +106,11 @@ export class MaintenancePage {
   }
 
   async getHotels(): Promise<void> {
-    let hotels: HotelRecord[] | null;
-    try {
-      hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-    } catch {
+    const answer = await this.hotels.load(this.id_token);
+    if (answer === 'failed') {
       // The screen keeps what it shows; its controls still load with the current hotel.
-      this.loadFailed.set(this.maintenance().maintenance.length === 0);
-      void this.messages.loadFailed();
-      return;
-    }
-    this.showFilterSelect.set(hotels !== null);
-    if (hotels) {
-      this.hotels.hotels = hotels;
+      this.list.loadFailed.set(this.list.records().length === 0);
+    } else if (answer === 'listed') {
       await this.openModalSelectHotel();
     } else {
       await this.getMaintenanceByStatus(this.status());
@@ -138,14 +118,8 @@ export class MaintenancePage {
   }
 
   async openModalSelectHotel(): Promise<void> {
-    const closed = await this.navigation.openModal('page-select-hotel', { hotels: this.hotels.hotels });
-    if (!closed) {
-      // A chooser is open already (a double tap): its answer counts.
-      return;
-    }
-    const choice = chosenHotel(closed.data);
+    const choice = await this.hotels.choose(() => this.navigation.leaveList(this.element));
     if (!choice) {
-      await this.navigation.leaveList(this.element);
       return;
     }
     this.hotelCode = choice.hotelCode;

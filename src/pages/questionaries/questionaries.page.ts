@@ -9,8 +9,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -18,20 +16,17 @@ import { arrowBack } from 'ionicons/icons';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { ListLoad } from '../../components/list-load/list-load';
 import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { HotelsModel } from '../../models/hotels.model';
 import { Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
-import { HotelsService } from '../../services/hotels.service';
 import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
 import { isZeroTextType } from '../../utilities/hotel-choice';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { RowSlices } from '../../utilities/row-slices';
-import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 
@@ -56,8 +51,7 @@ const FULL_PAGE = 99;
     ComponentsModule,
     ServerDateTimePipe,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     ListSearchComponent,
     IonList,
     IonItemSliding,
@@ -73,19 +67,16 @@ const FULL_PAGE = 99;
 })
 export class QuestionariesPage implements OnInit {
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly questionariesService = inject(QuestionariesService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly list = new ListLoad<Questionnaire>({
     search: () => void this.filterQuestionaries(),
     fullPage: FULL_PAGE,
   });
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
   protected readonly buttonLoad = new SingleAction();
   protected readonly rows = new RowSlices(
@@ -95,7 +86,6 @@ export class QuestionariesPage implements OnInit {
 
   readonly limit = 100;
   private listed: ListedFilter = { searchText: '', hotelCode: '' };
-  private hotelsAnswered = false;
   private id_token: string | null = null;
 
   constructor() {
@@ -122,26 +112,13 @@ export class QuestionariesPage implements OnInit {
     void this.navigation.homeIfRoot(this.element);
   }
 
-  async checkFilterSelect(): Promise<void> {
-    const zeroType = isZeroTextType(await this.storage.get('type'));
-    // The hotel reply, once in, decides.
-    if (!this.hotelsAnswered) {
-      this.showFilterSelect.set(zeroType);
-    }
+  checkFilterSelect(): Promise<void> {
+    return this.hotels.showForType(isZeroTextType);
   }
 
+  // On a failure the type test's answer stands.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = resultList(await this.loading.run(() => this.hotelsService.getHotels(this.id_token)));
-      this.hotelsAnswered = true;
-      const model = new HotelsModel();
-      model.hotels = hotels ?? [];
-      this.hotels.set(model);
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // The type test's answer stands.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   chooseHotel(code: unknown): void {

@@ -14,7 +14,7 @@ import { close } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { IonIcon } from '../../components/ion-icon';
 import { HotelRecord } from '../../models/hotels.model';
-import { HotelChoice } from '../../utilities/hotel-choice';
+import { ChosenHotel } from '../../utilities/hotel-choice';
 
 /** The modal hotel chooser: shows the hotels it is given and hands back the one tapped. */
 @Component({
@@ -45,7 +45,7 @@ export class SelectHotelPage {
   }
 
   selectHotel(hotel: HotelRecord): void {
-    const choice: HotelChoice = { hotelCode: hotel.Codice, hotelName: hotel.nome };
+    const choice: ChosenHotel = { hotelCode: hotel.Codice, hotelName: hotel.nome };
     void this.navigation.closeModal(choice);
   }
 

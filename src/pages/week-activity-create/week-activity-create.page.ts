@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -14,12 +14,11 @@ import { startWith } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
-import { HotelsModel } from '../../models/hotels.model';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { isSet, NewWeekActivity, WeekActivityRecord } from '../../models/week-activity.model';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
-import { storedHotelCode } from '../../utilities/hotel-choice';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
@@ -49,6 +48,7 @@ export const CATEGORIES = [
     IonContent,
     IonItem,
     IonInput,
+    HotelSelectComponent,
     IonSelect,
     IonSelectOption,
     IonTextarea,
@@ -59,7 +59,6 @@ export class WeekActivityCreatePage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly loading = screenLoading();
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly messages = inject(Messages);
   private readonly alertCtrl = inject(AlertController);
@@ -74,14 +73,13 @@ export class WeekActivityCreatePage implements OnInit {
     max_people: new FormControl<Code | null>('', [Validators.required, wholeNumber]),
     description: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  /** Its stored-hotel fallback is sent whenever the drop-down is hidden, and asked for by the copy. */
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   /** Copy and save share one cover: neither starts while the other runs. */
   protected readonly request = new SingleAction();
 
   private readonly values = toSignal(this.form.valueChanges.pipe(startWith(null)));
-  /** The stored-hotel fallback; sent whenever the drop-down is hidden, and asked for by the copy. */
-  private readonly hotelCode = signal<Code | null>('');
   private oldActivities: WeekActivityRecord[] = [];
   private id_token: string | null = null;
 
@@ -97,27 +95,12 @@ export class WeekActivityCreatePage implements OnInit {
   }
 
   async checkFilterSelect(): Promise<void> {
-    const stored = await storedHotelCode(this.storage);
-    if (stored === null) {
-      return;
-    }
-    this.hotelCode.set(stored);
-    this.form.controls.hotel_code.setValue(stored);
+    await this.hotels.readStoredHotel(this.form.controls.hotel_code);
   }
 
+  // A failure shows no drop-down: the stored hotel is sent.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // No drop-down: the stored hotel is sent.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   datePicked(picked: unknown): void {
@@ -130,7 +113,7 @@ export class WeekActivityCreatePage implements OnInit {
       let records: WeekActivityRecord[] | null;
       try {
         records = await this.loading.run(async () =>
-          resultList(await this.weekActivityService.getOldActiivties(this.id_token, this.hotelCode())),
+          resultList(await this.weekActivityService.getOldActiivties(this.id_token, this.hotels.stored())),
         );
       } catch {
         void this.messages.loadFailed();
@@ -181,7 +164,7 @@ export class WeekActivityCreatePage implements OnInit {
       }
       const values = this.form.getRawValue();
       const data: NewWeekActivity = {
-        hotel_code: (this.showFilterSelect() ? values.hotel_code : this.hotelCode()) ?? '',
+        hotel_code: this.hotels.sentCode(values.hotel_code) ?? '',
         name: values.name,
         date: values.date,
         category: values.category ?? '',
@@ -214,7 +197,6 @@ export class WeekActivityCreatePage implements OnInit {
 
   private isComplete(): boolean {
     const { hotel_code, ...rest } = this.form.controls;
-    const hotel = this.showFilterSelect() ? hotel_code.value : this.hotelCode();
-    return isSet(hotel) && Object.values(rest).every((control) => control.valid);
+    return isSet(this.hotels.sentCode(hotel_code.value)) && Object.values(rest).every((control) => control.valid);
   }
 }

@@ -2,22 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
 import { monthOfTitle } from '../../components/month-calendar/month-title';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
-import { HotelsModel } from '../../models/hotels.model';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -40,9 +37,7 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
     ActivityEntriesComponent,
     CountedMonthComponent,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
+    HotelSelectComponent,
     IonButton,
     IonFooter,
     IonToolbar,
@@ -54,7 +49,6 @@ export class WeekActivityPage {
   private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
-  private readonly hotelsService = inject(HotelsService);
 
   protected readonly tabs: readonly SegmentTab<ProgrammeTab>[] = [
     { value: '1', label: 'today', test: 'tab-today' },
@@ -63,8 +57,8 @@ export class WeekActivityPage {
   ];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
@@ -82,19 +76,9 @@ export class WeekActivityPage {
     void this.getHotelWeekActivities(this.status());
   }
 
+  // A failure leaves the drop-down as it was.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // The drop-down stays as it was.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   onTabChecked(status: ProgrammeTab): void {

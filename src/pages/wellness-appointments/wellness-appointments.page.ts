@@ -5,16 +5,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
-import { HotelsModel } from '../../models/hotels.model';
 import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
-import { HotelsService } from '../../services/hotels.service';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
 import { LatestLoad } from '../../utilities/latest-load';
@@ -35,9 +33,8 @@ import { appointmentRow, isEmptyReply } from './wellness-rules';
     SegmentTabsComponent,
     IonContent,
     IonLabel,
+    HotelSelectComponent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonList,
     IonFooter,
     IonToolbar,
@@ -48,7 +45,6 @@ export class WellnessAppointmentsPage implements OnInit {
   private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
-  private readonly hotelsService = inject(HotelsService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
   protected readonly tabs: readonly SegmentTab<WellnessPeriod>[] = [
@@ -58,8 +54,8 @@ export class WellnessAppointmentsPage implements OnInit {
   ];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
-  protected readonly hotels = signal(new HotelsModel());
-  protected readonly showFilterSelect = signal(false);
+  protected readonly hotels = new HotelChoice();
+  protected readonly showFilterSelect = this.hotels.shown;
   protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
@@ -81,19 +77,9 @@ export class WellnessAppointmentsPage implements OnInit {
     void this.getAppointments(this.status());
   }
 
+  // A failure shows no drop-down: the appointments of every hotel are asked for.
   async getHotels(): Promise<void> {
-    try {
-      const hotels = await this.loading.run(async () => resultList(await this.hotelsService.getHotels(this.id_token)));
-      if (hotels) {
-        const model = new HotelsModel();
-        model.hotels = hotels;
-        this.hotels.set(model);
-      }
-      this.showFilterSelect.set(hotels !== null);
-    } catch {
-      // No drop-down: the appointments of every hotel are asked for.
-      void this.messages.loadFailed();
-    }
+    await this.hotels.load(this.id_token);
   }
 
   onTabChecked(status: WellnessPeriod): void {
