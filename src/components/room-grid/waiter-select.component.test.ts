@@ -88,6 +88,20 @@ describe('waiter drop-down', () => {
     expect(colours(list).every(([background, text]) => background === '' && text === '')).toBe(true);
   });
 
+  it('paints a list that takes long to show', () => {
+    vi.useFakeTimers();
+    try {
+      const { select, ownClass } = render();
+      select.click();
+      vi.advanceTimersByTime(10_000);
+      const list = optionList(ownClass());
+      shown(list);
+      expect(colours(list)[0][0]).toBe('rgb(0, 170, 0)');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stops waiting for its list when the screen goes', () => {
     const { fixture, select, ownClass } = render();
     select.click();

@@ -10,9 +10,6 @@ import { textColorOn } from '../../utilities/text-contrast';
 
 const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}){1,2}$/;
 
-// A tap that opens no option list must not leave a listener waiting for ever.
-const PAINT_WAIT_MS = 3000;
-
 let alertCount = 0;
 
 export function isHexColor(color: unknown): boolean {
@@ -54,7 +51,10 @@ export class WaiterSelectComponent {
     inject(DestroyRef).onDestroy(() => this.stopPainting?.());
   }
 
-  /** Paints each option of the list, once, as the list is shown. */
+  /**
+   * Paints each option of the list, once, as the list is shown. No time limit: on a slow phone the first
+   * list can take seconds while the dialog code loads. The wait ends with the next tap or the screen.
+   */
   protected prepareColorSelector(): void {
     this.stopPainting?.();
     const paint = (event: Event) => {
@@ -65,9 +65,7 @@ export class WaiterSelectComponent {
       stop();
       this.paintOptions(alert);
     };
-    const timer = setTimeout(() => stop(), PAINT_WAIT_MS);
     const stop = () => {
-      clearTimeout(timer);
       document.removeEventListener('ionAlertWillPresent', paint);
       if (this.stopPainting === stop) {
         this.stopPainting = null;
