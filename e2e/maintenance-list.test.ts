@@ -155,6 +155,36 @@ test('a tab chosen during the search pause does not cancel the search', async ({
   expect((await queries())[2]).toBe('?status=2&filter=pool&hotel_code=&filter_user=');
 });
 
+test('a search still waiting when a screen is pushed over the list never runs; the return loads once with its text', async ({
+  page,
+}) => {
+  await seedSignedIn(page, MANAGER.username);
+  await answerWith('GET', '/getHotels', { body: { data: [] } });
+  await page.goto('/');
+  const list = await openListFromHub(page);
+  await expect(rows(list)).toHaveCount(2);
+
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 10_000);
+  await list.locator('[data-test=search] input').pressSequentially('pool');
+  await page.clock.runFor(300);
+  await list.getByRole('button', { name: 'Add', exact: true }).click();
+  const form = screen(page, 'maintenance-create-page');
+  await expect(form.locator('[data-test=description] textarea')).toBeVisible();
+  await page.clock.runFor(2000);
+  expect(await queries()).toHaveLength(1);
+
+  // The way back needs the page's time running.
+  await page.clock.resume();
+  await form.locator('ion-back-button').click();
+  await expect.poll(queries).toHaveLength(2);
+  expect((await queries())[1]).toBe('?status=0&filter=pool&hotel_code=&filter_user=');
+  await expect(rows(list)).toHaveText([/Pool light number 3 is off/]);
+  await page.clock.pauseAt(Date.now() + 20_000);
+  await page.clock.runFor(2000);
+  expect(await queries()).toHaveLength(2);
+});
+
 test('my maintenance asks for the operator’s own reports and offers Edit on them', async ({ page }) => {
   await seedSignedIn(page, MANAGER.username);
   await answerWith('GET', '/getHotels', { body: { data: [] } });

@@ -25,6 +25,18 @@ class Host {
   readonly titles: string[] = [];
 }
 
+@Component({
+  imports: [CountedMonthComponent],
+  template: `@if (shown()) {
+    <counted-month [(currentDate)]="month" (titleChanged)="titles.push($event)" />
+  }`,
+})
+class KeepingHost {
+  readonly shown = signal(true);
+  readonly month = signal(day(31));
+  readonly titles: string[] = [];
+}
+
 describe('counted month', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -76,5 +88,22 @@ describe('counted month', () => {
     const calendar = element.querySelector<HTMLElement>('month-calendar')!;
     expect(calendar.style.getPropertyValue('--month-calendar-header-background')).toBe(shown);
     expect(calendar.style.getPropertyValue('--month-calendar-header-color')).toBe(textColour);
+  });
+
+  it('with its month bound, a calendar taken away and shown again comes back on the month it was moved to', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(KeepingHost);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelector<HTMLElement>('[data-test=previous-month]')!.click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.month()).toEqual(new Date(2025, 11, 31, 10));
+
+    fixture.componentInstance.shown.set(false);
+    await fixture.whenStable();
+    fixture.componentInstance.shown.set(true);
+    await fixture.whenStable();
+    expect(element.querySelector('[data-test=month-name]')?.textContent?.trim()).toBe('12/2025');
+    expect(fixture.componentInstance.titles).toEqual(['2026-01', '2025-12', '2025-12']);
   });
 });

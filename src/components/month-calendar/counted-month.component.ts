@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output, signal, viewChild } from '@angular/core';
 import { addMonths, subMonths } from 'date-fns';
 
 import { textColorOn } from '../../utilities/text-contrast';
@@ -53,8 +53,9 @@ export class CountedMonthComponent {
   readonly headerBackground = input<string | null>(null);
   readonly titleChanged = output<string>();
   readonly daySelected = output<MonthCalendarSelection>();
+  /** A day of the month shown; bound two-way, the screen keeps the month while the calendar is away. */
+  readonly currentDate = model(new Date());
 
-  protected readonly currentDate = signal(new Date());
   protected readonly locale = navigator.language;
   protected readonly monthName = signal('');
   protected readonly headerText = computed(() => textColorOn(this.headerBackground()));

@@ -83,7 +83,6 @@ describe('NotificationLoads', () => {
     list.monthShown('2024-05');
     await vi.waitFor(() => expect(monthLoaded).toHaveBeenCalledTimes(1));
     expect(getData).toHaveBeenLastCalledWith(null, '2024-05-01', undefined, '2');
-    expect(list.monthName()).toBe('05/2024');
     expect(list.monthEvents().map((event) => event.title)).toEqual(['n1']);
     expect(list.rows()).toEqual([]);
 
@@ -95,15 +94,5 @@ describe('NotificationLoads', () => {
     await vi.waitFor(() => expect(list.rows()).toHaveLength(1));
     expect(getData).toHaveBeenLastCalledWith(null, '2024-05-01', '2024-05-12', '1');
     expect(list.monthEvents()).toEqual([]);
-  });
-
-  it('moves the calendar a month back and forth', () => {
-    const list = create();
-    list.calendarDate.set(new Date(2024, 0, 31));
-    list.previousMonth();
-    expect(list.calendarDate()).toEqual(new Date(2023, 11, 31));
-    list.nextMonth();
-    list.nextMonth();
-    expect(list.calendarDate()).toEqual(new Date(2024, 1, 29));
   });
 });

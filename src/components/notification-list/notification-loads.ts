@@ -1,5 +1,4 @@
 import { inject, signal } from '@angular/core';
-import { addMonths, subMonths } from 'date-fns';
 
 import { AppNotification } from '../../models/notifications.model';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
@@ -9,7 +8,7 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { formatQueryDate } from '../../utilities/utilities';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
-import { monthNameOfTitle, monthOfTitle } from '../month-calendar/month-title';
+import { monthOfTitle } from '../month-calendar/month-title';
 import { monthEventsOf, rowsOf } from './notification-rules';
 
 /**
@@ -26,8 +25,8 @@ export class NotificationLoads {
   readonly noResults = signal(false);
   readonly loadFailed = signal(false);
   readonly status = signal<NotificationFilter>('1');
-  readonly monthName = signal('');
   readonly monthEvents = signal<MonthCalendarEvent[]>([]);
+  /** A day of the month Past shows: kept while Today is on show. */
   readonly calendarDate = signal(new Date());
 
   /** First day of the month last shown in the calendar; sent with every later list request. */
@@ -90,18 +89,9 @@ export class NotificationLoads {
     void this.load('1', formatQueryDate(date));
   }
 
-  previousMonth(): void {
-    this.calendarDate.update((date) => subMonths(date, 1));
-  }
-
-  nextMonth(): void {
-    this.calendarDate.update((date) => addMonths(date, 1));
-  }
-
   /** The calendar shows another month: its notifications load. */
   monthShown(title: string): void {
     this.month = monthOfTitle(title);
-    this.monthName.set(monthNameOfTitle(title));
     void this.load('2');
   }
 }

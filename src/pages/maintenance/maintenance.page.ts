@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -19,19 +19,15 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
+import { ListLoad } from '../../components/list-load/list-load';
 import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
-import { MaintenanceItemModel, MaintenanceModel } from '../../models/maintenance.model';
+import { MaintenanceItemModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 import { RowSlices } from '../../utilities/row-slices';
-import { SearchDelay } from '../../utilities/search-delay';
-import { resultList } from '../../utilities/server-reply';
 import { openSlidingItem } from '../../utilities/sliding-item';
 
 export type MaintenanceStatus = '0' | '2';
@@ -63,32 +59,30 @@ export type MaintenanceStatus = '0' | '2';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaintenancePage implements OnDestroy {
+export class MaintenancePage {
   private readonly storage = inject(StoreService);
   private readonly hotels = new HotelChoice();
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly maintenance = signal(new MaintenanceModel());
+  // The list loads again on every entry, so a search left waiting is dropped, and a tab or filter
+  // load meanwhile does not cancel it.
+  protected readonly list = new ListLoad<MaintenanceItemModel>({
+    search: () => void this.getMaintenanceByStatus(this.status()),
+    reloadsOnEntry: true,
+  });
   protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
   protected readonly status = signal<MaintenanceStatus>('0');
-  protected readonly searchText = signal('');
   protected readonly hotelName = signal('');
   protected readonly filterUser = signal<string | number | null>(null);
-  protected readonly noResults = signal(false);
   protected readonly rows = new RowSlices(
-    () => this.maintenance().maintenance,
+    () => this.list.records(),
     (record) => record.id,
   );
-  protected readonly loadFailed = signal(false);
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly showMaintenanceCreate = signal(false);
 
-  private readonly loads = new LatestLoad();
-  private readonly search = new SearchDelay(() => void this.getMaintenanceByStatus(this.status()));
   private hotelCode: string | number = '';
   private id_token: string | null = null;
 
@@ -102,13 +96,8 @@ export class MaintenancePage implements OnDestroy {
     void this.getHotels();
   }
 
-  // A search still waiting must not load behind the screen pushed over the list.
   ionViewWillLeave(): void {
-    this.search.cancel();
-  }
-
-  ngOnDestroy(): void {
-    this.search.cancel();
+    this.list.left();
   }
 
   async setButtons(): Promise<void> {
@@ -120,7 +109,7 @@ export class MaintenancePage implements OnDestroy {
     const answer = await this.hotels.load(this.id_token);
     if (answer === 'failed') {
       // The screen keeps what it shows; its controls still load with the current hotel.
-      this.loadFailed.set(this.maintenance().maintenance.length === 0);
+      this.list.loadFailed.set(this.list.records().length === 0);
     } else if (answer === 'listed') {
       await this.openModalSelectHotel();
     } else {
@@ -138,36 +127,22 @@ export class MaintenancePage implements OnDestroy {
     await this.getMaintenanceByStatus(this.status());
   }
 
-  // The search pause keeps its own timer: a tab or filter load meanwhile does not cancel the search.
-  async getMaintenanceByStatus(status: MaintenanceStatus): Promise<void> {
+  getMaintenanceByStatus(status: MaintenanceStatus): Promise<void> {
     this.status.set(status);
-    this.maintenance.set(new MaintenanceModel());
-    const isLatest = this.loads.begin();
-    try {
-      const reply = await this.loading.run(() =>
-        this.maintenanceService.getMaintenanceListByStatus(
-          this.id_token,
-          status,
-          this.searchText(),
-          this.hotelCode,
-          this.filterUser(),
-        ),
-      );
-      if (isLatest()) {
-        this.showRows(resultList(reply));
-      }
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-    }
+    this.list.startOver();
+    return this.list.load(() =>
+      this.maintenanceService.getMaintenanceListByStatus(
+        this.id_token,
+        status,
+        this.list.searchText(),
+        this.hotelCode,
+        this.filterUser(),
+      ),
+    );
   }
 
   searchChanged(text: string | null | undefined): void {
-    this.searchText.set(text ?? '');
-    this.search.restart();
+    this.list.searchChanged(text);
   }
 
   async setMyMaintenance(): Promise<void> {
@@ -202,13 +177,5 @@ export class MaintenancePage implements OnDestroy {
       return flag.trim() !== '' && Number(flag) !== 0 && !Number.isNaN(Number(flag));
     }
     return flag === true || (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag));
-  }
-
-  private showRows(records: MaintenanceItemModel[] | null): void {
-    const model = new MaintenanceModel();
-    model.maintenance = records ?? [];
-    this.maintenance.set(model);
-    this.noResults.set(records === null);
-    this.loadFailed.set(false);
   }
 }

@@ -6,10 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -17,15 +14,12 @@ import { chevronBack } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { IonIcon } from '../../components/ion-icon';
-import {
-  MonthCalendarComponent,
-  MonthCalendarSelection,
-} from '../../components/month-calendar/month-calendar.component';
-import { MonthHeaderComponent } from '../../components/month-calendar/month-header.component';
+import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
+import { MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
 import { NotificationActions } from '../../components/notification-list/notification-actions';
 import { NotificationLoads } from '../../components/notification-list/notification-loads';
 import { isUnread } from '../../components/notification-list/notification-rules';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { AppNotification } from '../../models/notifications.model';
 import { ServerDayPipe } from '../../pipes/server-day.pipe';
@@ -42,13 +36,9 @@ import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
     TranslatePipe,
     ComponentsModule,
     ServerDayPipe,
-    TabBarDirective,
-    MonthCalendarComponent,
-    MonthHeaderComponent,
+    SegmentTabsComponent,
+    CountedMonthComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonItemSliding,
     IonItem,
     IonItemOptions,
@@ -63,7 +53,7 @@ import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
 export class NotificationsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly myCalendar = viewChild(MonthCalendarComponent);
+  private readonly myCalendar = viewChild(CountedMonthComponent);
 
   /** Handed over by a push message; the list does not single it out. */
   readonly profileId = input<unknown>();
@@ -71,8 +61,10 @@ export class NotificationsPage implements OnInit {
   protected readonly list = new NotificationLoads(() => this.myCalendar()?.loadEvents());
   protected readonly actions = new NotificationActions(this.list.rows);
   protected readonly rows = new RowSlices(this.list.rows, (item) => item.notification_id);
-  protected readonly tabs: readonly NotificationFilter[] = ['1', '2'];
-  protected readonly calendarLocale = navigator.language;
+  protected readonly tabs: readonly SegmentTab<NotificationFilter>[] = [
+    { value: '1', label: 'today', test: 'segment-today' },
+    { value: '2', label: 'past', test: 'segment-past' },
+  ];
   protected readonly isUnread = isUnread;
 
   constructor() {
@@ -135,19 +127,7 @@ export class NotificationsPage implements OnInit {
     this.list.chooseDay(selection);
   }
 
-  prevMonth(): void {
-    this.list.previousMonth();
-  }
-
-  nextMonth(): void {
-    this.list.nextMonth();
-  }
-
   onRangeChanged(title: string): void {
     this.list.monthShown(title);
-  }
-
-  printEventsSize(events: readonly unknown[]): number {
-    return events.length;
   }
 }
