@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import type { HotelRecord } from '../../models/hotels.model';
@@ -13,11 +13,19 @@ const HOTELS: HotelRecord[] = [
 ];
 
 @Component({
-  imports: [HotelSelectComponent],
+  imports: [HotelSelectComponent, ReactiveFormsModule],
   template: `
     <hotel-select [hotels]="hotels" [value]="value()" (chosen)="chosen.push($event)" />
-    <hotel-select [hotels]="hotels" [control]="control" textKey="hotel" testId="bound" />
-    <hotel-select [hotels]="hotels" [control]="control" textKey="hotel" [floatingLabel]="true" testId="floating" />
+    <form [formGroup]="form">
+      <hotel-select [hotels]="hotels" controlName="hotel_code" textKey="hotel" testId="bound" />
+      <hotel-select
+        [hotels]="hotels"
+        controlName="hotel_code"
+        textKey="hotel"
+        [floatingLabel]="true"
+        testId="floating"
+      />
+    </form>
     <hotel-select [hotels]="hotels" [value]="value()" [item]="false" testId="bare" />
   `,
 })
@@ -25,6 +33,7 @@ class HostComponent {
   readonly hotels = HOTELS;
   readonly value = signal<unknown>(2);
   readonly control = new FormControl<HotelCode | null>('H01');
+  readonly form = new FormGroup({ hotel_code: this.control });
   readonly chosen: unknown[] = [];
 }
 

@@ -1,18 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { HotelRecord } from '../../models/hotels.model';
-import type { HotelCode } from './hotel-choice';
 
 /**
  * The hotel drop-down: one option per hotel, named by the text key `textKey` (placeholder, name for
- * screen readers and dialog header), or by a floating label marked as required. Bound to a form
- * control when given one, else it shows `value` and reports each change as `chosen`.
+ * screen readers and dialog header), or by a floating label marked as required. Bound to the control
+ * `controlName` of the enclosing form when given one, else it shows `value` and reports each change as `chosen`.
  */
 @Component({
   selector: 'hotel-select',
@@ -26,10 +25,10 @@ import type { HotelCode } from './hotel-choice';
     }
     <ng-template #select>
       @let key = textKey() | translate;
-      @let bound = control();
+      @let bound = controlName();
       @if (floatingLabel()) {
         <ion-select
-          [formControl]="bound!"
+          [formControlName]="bound!"
           labelPlacement="floating"
           [label]="key + '*'"
           [cancelText]="'cancel' | translate"
@@ -41,7 +40,7 @@ import type { HotelCode } from './hotel-choice';
         </ion-select>
       } @else if (bound) {
         <ion-select
-          [formControl]="bound"
+          [formControlName]="bound"
           [class.hotel-select]="wide()"
           [placeholder]="key"
           [cancelText]="'cancel' | translate"
@@ -88,14 +87,16 @@ import type { HotelCode } from './hotel-choice';
     }
   `,
   imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, IonItem, IonSelect, IonSelectOption],
+  // A bound one's control is the enclosing form's, by name: no control object of its own to bind.
+  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HotelSelectComponent {
   readonly hotels = input.required<readonly HotelRecord[]>();
   /** Translation key of the drop-down's name. */
   readonly textKey = input<'hotel' | 'filter-hotel'>('filter-hotel');
-  /** The form control it fills; without one it is a filter of `value`. */
-  readonly control = input<FormControl<HotelCode | null> | FormControl<HotelCode>>();
+  /** The name of the form control it fills; without one it is a filter of `value`. */
+  readonly controlName = input<string>();
   readonly value = input<unknown>();
   /** A floating label with the required mark in place of the placeholder. */
   readonly floatingLabel = input(false);

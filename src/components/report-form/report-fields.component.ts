@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -13,7 +13,7 @@ import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
   template: `
     <ion-item lines="full">
       <ion-textarea
-        [formControl]="description()"
+        formControlName="description"
         rows="6"
         [placeholder]="placeholderKey() | translate"
         data-test="description"
@@ -31,10 +31,11 @@ import { PhotoButtonComponent } from '../photo-picker/photo-button.component';
   // Its parts lie straight in the screen's form, which spaces them.
   styles: ':host { display: contents; }',
   imports: [ReactiveFormsModule, TranslatePipe, PhotoButtonComponent, IonItem, IonTextarea, IonButton],
+  // The description is the enclosing form's `description` control.
+  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportFieldsComponent {
-  readonly description = input.required<FormControl<string>>();
   readonly placeholderKey = input.required<string>();
   readonly canMakePhoto = input.required<boolean>();
   /** Save is off: the form is incomplete or the report on its way. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { WaiterRecord } from '../../models/hotels.model';
@@ -13,12 +13,12 @@ const WAITERS: WaiterRecord[] = [
 ];
 
 @Component({
-  template: `<waiter-select [control]="control" [waiters]="waiters" />`,
-  imports: [WaiterSelectComponent],
+  template: `<form [formGroup]="form"><waiter-select [waiters]="waiters" /></form>`,
+  imports: [WaiterSelectComponent, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
-  readonly control = new FormControl<string | number>('', { nonNullable: true });
+  readonly form = new FormGroup({ waiter_code: new FormControl<string | number>('', { nonNullable: true }) });
   readonly waiters = WAITERS;
 }
 

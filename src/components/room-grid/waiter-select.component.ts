@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -22,7 +22,7 @@ export function isHexColor(color: unknown): boolean {
   template: `
     <ion-item lines="full">
       <ion-select
-        [formControl]="control()"
+        formControlName="waiter_code"
         data-test="waiter-select"
         [placeholder]="('select-weiters' | translate) + '*'"
         [cancelText]="'cancel' | translate"
@@ -37,10 +37,11 @@ export function isHexColor(color: unknown): boolean {
   `,
   styles: ':host { display: block; }',
   imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonSelect, IonSelectOption],
+  // The waiter is the enclosing form's `waiter_code` control.
+  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WaiterSelectComponent {
-  readonly control = input.required<FormControl<string | number>>();
   readonly waiters = input.required<WaiterRecord[]>();
 
   /** Marks this drop-down's own option list, so no other list is ever painted. */
