@@ -18,8 +18,8 @@ interface Finding {
 }
 
 const scanned = new Set<string>();
-// The dialogs scanned when they are up (the events in `reportScreens`).
-const DIALOGS = ['ion-modal', 'ion-action-sheet', 'ion-alert'];
+// The dialogs and toasts scanned when they are up (the events in `reportScreens`).
+const DIALOGS = ['ion-modal', 'ion-action-sheet', 'ion-alert', 'ion-toast'];
 
 // What the icon element writes to the console when a name has no registered icon.
 const MISSING_ICON = '[Ionicons Warning]: Could not load icon';
@@ -74,8 +74,8 @@ async function scan(page: Page, screen: string, findings: Finding[]): Promise<vo
     // moment, and a test's clock calls, which reach every page of the context, can meet it closing.
     let builder = new AxeBuilder({ page }).setLegacyMode();
     if (!screen.startsWith('ion-')) {
-      // A dialog that comes up over the screen is scanned on its own once it is up; caught on its
-      // way, its text would read as faint.
+      // A dialog or toast that comes up over the screen is scanned on its own once it is up; caught
+      // on its way, its text would read as faint.
       for (const dialog of DIALOGS) {
         builder = builder.exclude(dialog);
       }
@@ -146,7 +146,12 @@ function reportScreens(): void {
     },
     true,
   );
-  for (const overlay of ['ionModalDidPresent', 'ionActionSheetDidPresent', 'ionAlertDidPresent']) {
+  for (const overlay of [
+    'ionModalDidPresent',
+    'ionActionSheetDidPresent',
+    'ionAlertDidPresent',
+    'ionToastDidPresent',
+  ]) {
     document.addEventListener(
       overlay,
       (event) => {
