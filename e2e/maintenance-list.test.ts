@@ -136,7 +136,8 @@ test('without hotels the list loads at once, and a search waits for a pause in t
   expect(await queries()).toHaveLength(2);
 });
 
-test('a tab chosen during the search pause does not cancel the search', async ({ page }) => {
+/** The list of an operator without hotels, "pool" typed and the search pause not yet over. */
+async function searchTypedInPause(page: Page): Promise<Locator> {
   await seedSignedIn(page, MANAGER.username);
   await answerWith('GET', '/getHotels', { body: { data: [] } });
   await page.goto('/');
@@ -147,6 +148,11 @@ test('a tab chosen during the search pause does not cancel the search', async ({
   await page.clock.pauseAt(Date.now() + 10_000);
   await list.locator('[data-test=search] input').pressSequentially('pool');
   await page.clock.runFor(300);
+  return list;
+}
+
+test('a tab chosen during the search pause does not cancel the search', async ({ page }) => {
+  const list = await searchTypedInPause(page);
   await tab(list, 'Done').click();
   await expect.poll(queries).toHaveLength(2);
   expect((await queries())[1]).toBe('?status=2&filter=pool&hotel_code=&filter_user=');
@@ -158,16 +164,7 @@ test('a tab chosen during the search pause does not cancel the search', async ({
 test('a search still waiting when a screen is pushed over the list never runs; the return loads once with its text', async ({
   page,
 }) => {
-  await seedSignedIn(page, MANAGER.username);
-  await answerWith('GET', '/getHotels', { body: { data: [] } });
-  await page.goto('/');
-  const list = await openListFromHub(page);
-  await expect(rows(list)).toHaveCount(2);
-
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 10_000);
-  await list.locator('[data-test=search] input').pressSequentially('pool');
-  await page.clock.runFor(300);
+  const list = await searchTypedInPause(page);
   await list.getByRole('button', { name: 'Add', exact: true }).click();
   const form = screen(page, 'maintenance-create-page');
   await expect(form.locator('[data-test=description] textarea')).toBeVisible();
