@@ -140,12 +140,15 @@ test('a summary with no votes, or odd shares, draws empty stars and bars within 
   ]);
 });
 
-test('without hotels there is no hotel filter, and a failed summary shows "No Results"', async ({ page }) => {
+test('without hotels there is no hotel filter, and a failed summary says so in place of "No Results"', async ({
+  page,
+}) => {
   await seedSignedIn(page, MANAGER.username);
   await answerWith('GET', '/getHotels', { status: 500 });
   await answerWith('GET', '/getRestaurantVotes', { status: 500 });
   const summary = await openSummary(page, 'Dishes Votes', 'restaurant-votes-page');
-  await expect(summary.locator('[data-test=no-results]')).toHaveText('No Results');
+  await expect(summary.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+  await expect(summary.locator('[data-test=no-results]')).toHaveCount(0);
   await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
   await expect(summary.locator('ion-input[data-test=date-from]')).toBeVisible();
   await expect(summary.locator('ion-select')).toHaveCount(0);
