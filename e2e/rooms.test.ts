@@ -431,7 +431,7 @@ test.describe('extras charged to a room', () => {
 
     const juice = item(view, 'Spremuta d’arancia');
     const water = item(view, 'Sparkling water');
-    await juice.locator('[data-test=plus]').click();
+    await juice.locator('[data-test=quantity] input').fill('1');
     await juice.locator('[data-test=plus]').click();
     await water.locator('[data-test=minus]').click();
     await expect(water.locator('[data-test=quantity] input')).toHaveValue('');
@@ -448,7 +448,7 @@ test.describe('extras charged to a room', () => {
     await expect(screen(page, 'restaurant-buttons-page')).toBeVisible();
     await expect(page.locator('rooms-add-extra-page')).toHaveCount(0);
     const [order] = await received('/saveCustomerExtra');
-    const line = (id: number, product: string, quantity: number, price: string | number) => ({
+    const line = (id: number, product: string, quantity: number | string, price: string | number) => ({
       restaurant_dish_id: id,
       restaurant_menu_id: 500 + id,
       product,
@@ -462,28 +462,65 @@ test.describe('extras charged to a room', () => {
       JSON.stringify({
         hotel_code: 'H01',
         customer_code: 'G9001',
-        products: [line(1, 'Orange juice', 2, '3.50'), line(2, 'Sparkling water', 3, 1.5)],
+        // A number after "+" or "-", the text as typed after typing.
+        products: [line(1, 'Orange juice', 2, '3.50'), line(2, 'Sparkling water', '3', 1.5)],
         date: (menuRequest as { date: string }).date,
       }),
     );
   });
 
-  test('a quantity that is not a whole number, or none at all, is refused and nothing is sent', async ({ page }) => {
+  test('a quantity that is not a whole number from 1 to 9999 says so at its field and nothing is sent', async ({
+    page,
+  }) => {
     const view = await open(page);
     await roomBox(view, 101).click();
     await confirmButton(view).click();
     await expect(toast(page, 'Qauntity not valid')).toBeVisible();
 
     await openCategory(view, 'Cold Drink');
-    const juice = item(view, 'Spremuta d’arancia').locator('[data-test=quantity] input');
-    for (const typed of ['-3', '1.5', 'two']) {
-      await juice.fill(typed);
-      await item(view, 'Sparkling water').locator('[data-test=plus]').click();
+    const juice = item(view, 'Spremuta d’arancia');
+    const water = item(view, 'Sparkling water');
+    const juiceError = juice.locator('[data-test=quantity-error]');
+    // The 0 that "-" leaves orders nothing and is no fault.
+    await water.locator('[data-test=plus]').click();
+    await water.locator('[data-test=minus]').click();
+    await expect(water.locator('[data-test=quantity] input')).toHaveValue('0');
+    await expect(water.locator('[data-test=quantity-error]')).toHaveCount(0);
+    await water.locator('[data-test=plus]').click();
+
+    for (const [typed, message] of [
+      ['0', 'Qauntity not valid'],
+      ['-1', 'Qauntity not valid'],
+      ['2.5', 'Qauntity not valid'],
+      ['10000', 'Enter at most 9999'],
+      ['abc', 'Qauntity not valid'],
+    ]) {
+      await juice.locator('[data-test=quantity] input').fill(typed);
+      await expect(juiceError).toHaveText(message);
+      // Only the water counts.
+      await expect(confirmButton(view)).toHaveText('Conferm Order - €1.50');
       await confirmButton(view).click();
       await expect(toast(page, 'Qauntity not valid').last()).toBeVisible();
+      await expect(view.locator('[data-test=menu]')).toBeVisible();
     }
-    await expect(view.locator('[data-test=menu]')).toBeVisible();
     expect(await received('/saveCustomerExtra')).toHaveLength(0);
+
+    // A field cleared again orders nothing, like one never typed in.
+    await juice.locator('[data-test=quantity] input').fill('');
+    await expect(juiceError).toHaveCount(0);
+    await water.locator('[data-test=minus]').click();
+    await confirmButton(view).click();
+    await expect(toast(page, 'Qauntity not valid').last()).toBeVisible();
+    expect(await received('/saveCustomerExtra')).toHaveLength(0);
+
+    await juice.locator('[data-test=quantity] input').fill('3');
+    await expect(juiceError).toHaveCount(0);
+    await confirmButton(view).click();
+    await expect(toast(page, 'Order saved succefully')).toBeVisible();
+    const [order] = await sentBodies('/saveCustomerExtra');
+    expect((order as { products: unknown[] }).products).toEqual([
+      expect.objectContaining({ product: 'Orange juice', quantity: '3' }),
+    ]);
   });
 
   test('a quantity above the bound of a line says so at the field and sends nothing', async ({ page }) => {
@@ -507,8 +544,8 @@ test.describe('extras charged to a room', () => {
     await confirmButton(view).click();
     await expect(toast(page, 'Order saved succefully')).toBeVisible();
     const [order] = await sentBodies('/saveCustomerExtra');
-    expect((order as { products: { product: string; quantity: number }[] }).products).toEqual([
-      expect.objectContaining({ product: 'Orange juice', quantity: 9999 }),
+    expect((order as { products: unknown[] }).products).toEqual([
+      expect.objectContaining({ product: 'Orange juice', quantity: '9999' }),
       expect.objectContaining({ product: 'Sparkling water', quantity: 1 }),
     ]);
   });

@@ -27,8 +27,11 @@ function waiterOf(code: unknown) {
     .find((waiter) => waiter.Codice === text(code));
 }
 
-/** A quantity the till accepts: a whole number above 0, sent as a number. */
+/** A quantity the till accepts: a whole number above 0, as a number or as a text of digits. */
 function isQuantity(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return /^\d+$/.test(value) && Number(value) > 0;
+  }
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
 }
 

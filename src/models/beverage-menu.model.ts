@@ -38,8 +38,8 @@ export interface OrderLine {
   restaurant_dish_id: string | number;
   restaurant_menu_id: string | number;
   product: string;
-  /** Always a whole number above 0: only ordered lines are sent. */
-  quantity: number;
+  /** A whole number above 0: a number once "+" or "-" set it, the text as typed after typing. */
+  quantity: number | string;
   note: '';
   price: string | number;
   category: string | null | undefined;

@@ -3,11 +3,10 @@ import {
   allQuantitiesValid,
   emptyQuantities,
   getDishTransProperty,
-  isAboveLimit,
   isChargeable,
-  isValidQuantity,
   orderedLines,
   orderTotal,
+  quantityFault,
   stepQuantity,
   unitPrice,
 } from './extras-order';
@@ -35,50 +34,49 @@ const MENU: MenuCategoryRecord[] = [
 
 describe('extras order', () => {
   it.each([
-    ['', true, '1'],
+    ['', true, 1],
     ['', false, ''],
     ['0', false, '0'],
-    [0 + '', true, '1'],
-    ['1', false, '0'],
-    ['4', true, '5'],
-    ['12abc', true, '13'],
+    [0, false, 0],
+    [0, true, 1],
+    ['0', true, 1],
+    ['1', false, 0],
+    [1, false, 0],
+    ['4', true, 5],
+    [4, true, 5],
+    ['12abc', true, 13],
     ['-3', false, '-3'],
-    ['-3', true, '1'],
-  ])('%j with %s gives %j and never goes below 0', (text, sum, expected) => {
-    expect(stepQuantity(text, sum)).toBe(expected);
+    ['-3', true, 1],
+  ])('%j with %s gives %j, a number once changed, and never goes below 0', (quantity, sum, expected) => {
+    expect(stepQuantity(quantity, sum)).toBe(expected);
   });
 
   it.each([
-    ['', true],
-    ['0', true],
-    ['12', true],
-    ['-3', false],
-    ['1.5', false],
-    ['2e1', false],
-    ['abc', false],
-    [' 3', false],
-    ['9999', true],
-    ['10000', false],
-    ['99999999999999999999999', false],
-  ])('the quantity %j is valid: %s', (text, valid) => {
-    expect(isValidQuantity(text)).toBe(valid);
-  });
-
-  it.each([
-    ['', false],
-    ['9999', false],
-    ['10000', true],
-    ['99999999999999999999999', true],
-    ['-3', false],
-    ['abc', false],
-  ])('the quantity %j is above the bound of a line: %s', (text, above) => {
-    expect(isAboveLimit(text)).toBe(above);
+    ['', null],
+    [0, null],
+    [1, null],
+    ['12', null],
+    ['0007', null],
+    ['9999', null],
+    [9999, null],
+    ['0', 'whole'],
+    ['00', 'whole'],
+    ['-3', 'whole'],
+    ['1.5', 'whole'],
+    ['2e1', 'whole'],
+    ['abc', 'whole'],
+    [' 3', 'whole'],
+    ['10000', 'above'],
+    [10000, 'above'],
+    ['99999999999999999999999', 'above'],
+  ])('the quantity %j has the fault %j', (quantity, fault) => {
+    expect(quantityFault(quantity)).toBe(fault);
   });
 
   it('orders nothing above the bound, so the total never grows past it', () => {
     const quantities = [['99999999999999999999999', ''], [''], ['2']];
     expect(allQuantitiesValid(quantities)).toBe(false);
-    expect(orderedLines(MENU, quantities)).toEqual([expect.objectContaining({ restaurant_dish_id: 4, quantity: 2 })]);
+    expect(orderedLines(MENU, quantities)).toEqual([expect.objectContaining({ restaurant_dish_id: 4, quantity: '2' })]);
   });
 
   it.each([
@@ -114,16 +112,16 @@ describe('extras order', () => {
   it('never orders a dish without a price, and so never counts it as 0', () => {
     const menu: MenuCategoryRecord[] = [{ category: 'bar', name: 'Bar', items: [item(7, undefined), item(8, '2.00')] }];
     const lines = orderedLines(menu, [['3', '1']]);
-    expect(lines).toEqual([expect.objectContaining({ restaurant_dish_id: 8, quantity: 1 })]);
+    expect(lines).toEqual([expect.objectContaining({ restaurant_dish_id: 8, quantity: '1' })]);
     expect(orderTotal(lines)).toBe(2);
   });
 
-  it('orders only the lines with a quantity, in menu order, as numbers with an empty note', () => {
+  it('orders only the lines with a quantity, in menu order, as set with an empty note', () => {
     const quantities = emptyQuantities(MENU);
     expect(quantities).toEqual([['', ''], [''], ['']]);
     quantities[2][0] = '3';
-    quantities[0][0] = '2';
-    quantities[0][1] = '0';
+    quantities[0][0] = 2;
+    quantities[0][1] = 0;
     // A free-drink category never orders, whatever it holds.
     quantities[1][0] = '9';
     const lines = orderedLines(MENU, quantities);
@@ -138,20 +136,23 @@ describe('extras order', () => {
         category: 'drink',
         subcategory: '',
       },
-      expect.objectContaining({ restaurant_dish_id: 4, quantity: 3 }),
+      expect.objectContaining({ restaurant_dish_id: 4, quantity: '3' }),
     ]);
     expect(orderTotal(lines)).toBeCloseTo(10.75);
   });
 
   it('sends a dish offered free but leaves it out of the total', () => {
     const lines = orderedLines(MENU, [['', '2'], [''], ['']]);
-    expect(lines).toEqual([expect.objectContaining({ restaurant_dish_id: 2, quantity: 2, subcategory: 'free-drink' })]);
+    expect(lines).toEqual([
+      expect.objectContaining({ restaurant_dish_id: 2, quantity: '2', subcategory: 'free-drink' }),
+    ]);
     expect(orderTotal(lines)).toBe(0);
   });
 
-  it('tells a menu with a quantity that is not a whole number', () => {
-    expect(allQuantitiesValid([['', '2'], ['0']])).toBe(true);
-    expect(allQuantitiesValid([['', '-3'], ['0']])).toBe(false);
+  it('tells a menu with a quantity that cannot be ordered', () => {
+    expect(allQuantitiesValid([['', '2'], [0]])).toBe(true);
+    expect(allQuantitiesValid([['', '-3'], [0]])).toBe(false);
+    expect(allQuantitiesValid([['', '2'], ['0']])).toBe(false);
   });
 
   it.each([

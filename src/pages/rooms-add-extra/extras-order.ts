@@ -1,9 +1,12 @@
 import { FREE_DRINK, MenuCategoryRecord, MenuItemRecord, OrderLine } from '../../models/beverage-menu.model';
-import { EXTRAS_QUANTITY, quantityProblem } from '../../utilities/quantity-rule';
+import { EXTRAS_QUANTITY, QuantityProblem, quantityProblem } from '../../utilities/quantity-rule';
 import { recordRows } from '../../utilities/server-reply';
 
-/** The quantities the operator typed or set, one text per menu item, by category. */
-export type Quantities = string[][];
+/** A line's quantity: '' for none, a number once "+" or "-" set it, the text as typed after typing. */
+export type Quantity = number | string;
+
+/** The quantities the operator typed or set, one per menu item, by category. */
+export type Quantities = Quantity[][];
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -23,29 +26,33 @@ export function emptyQuantities(selection: MenuCategoryRecord[]): Quantities {
   return selection.map((category) => itemsOf(category).map(() => ''));
 }
 
-/** A quantity is nothing yet, or a whole number of at least 0 within its bound, written in digits only. */
-export function isValidQuantity(text: string): boolean {
-  return text === '' || (WHOLE_NUMBER.test(text) && quantityProblem(text, EXTRAS_QUANTITY) === null);
+/**
+ * Why a line's quantity cannot be ordered, or null. Nothing, and the 0 that "-" leaves, order nothing;
+ * a typed text must be a whole number from 1 up to the bound, in digits only.
+ */
+export function quantityFault(quantity: Quantity): QuantityProblem | null {
+  if (quantity === '' || quantity === 0) {
+    return null;
+  }
+  if (typeof quantity === 'string' && (!WHOLE_NUMBER.test(quantity) || Number(quantity) === 0)) {
+    return 'whole';
+  }
+  return quantityProblem(quantity, EXTRAS_QUANTITY);
 }
 
-/** Whether a typed quantity goes past the bound of an extras line. */
-export function isAboveLimit(text: string): boolean {
-  return text !== '' && quantityProblem(text, EXTRAS_QUANTITY) === 'above';
-}
-
-/** The whole number a quantity's text begins with; 0 for none. */
-function leadingNumber(text: string): number {
-  const value = parseInt(text, 10);
+/** The whole number a quantity begins with; 0 for none. */
+function leadingNumber(quantity: Quantity): number {
+  const value = parseInt(String(quantity), 10);
   return Number.isNaN(value) ? 0 : value;
 }
 
-/** "+" and "-": one more or one less, never below 0, and "-" on nothing leaves nothing. */
-export function stepQuantity(text: string, sum: boolean): string {
-  const value = leadingNumber(text);
+/** "+" and "-": one more or one less, as a number, never below 0; "-" on nothing or 0 leaves it as it is. */
+export function stepQuantity(quantity: Quantity, sum: boolean): Quantity {
+  const value = leadingNumber(quantity);
   if (sum) {
-    return String(Math.max(value, 0) + 1);
+    return Math.max(value, 0) + 1;
   }
-  return text === '' || value <= 0 ? text : String(value - 1);
+  return quantity === '' || value <= 0 ? quantity : value - 1;
 }
 
 /** The unit price of an item as a number; null when the menu gives none that reads as an amount. */
@@ -74,9 +81,8 @@ export function orderedLines(selection: MenuCategoryRecord[], quantities: Quanti
       return;
     }
     itemsOf(category).forEach((item, j) => {
-      const text = quantities[i]?.[j] ?? '';
-      const quantity = isValidQuantity(text) && text !== '' ? Number(text) : 0;
-      if (quantity > 0 && isChargeable(item)) {
+      const quantity = quantities[i]?.[j] ?? '';
+      if (isOrdered(quantity) && isChargeable(item)) {
         lines.push(orderLine(item, quantity));
       }
     });
@@ -84,7 +90,12 @@ export function orderedLines(selection: MenuCategoryRecord[], quantities: Quanti
   return lines;
 }
 
-export function orderLine(item: MenuItemRecord, quantity: number): OrderLine {
+/** A quantity without fault that is neither nothing nor 0. */
+function isOrdered(quantity: Quantity): boolean {
+  return quantity !== '' && quantity !== 0 && quantityFault(quantity) === null;
+}
+
+export function orderLine(item: MenuItemRecord, quantity: Quantity): OrderLine {
   return {
     restaurant_dish_id: item.restaurant_dish_id,
     restaurant_menu_id: item.restaurant_menu_id,
@@ -101,10 +112,10 @@ export function orderLine(item: MenuItemRecord, quantity: number): OrderLine {
 export function orderTotal(lines: OrderLine[]): number {
   return lines
     .filter((line) => line.subcategory !== FREE_DRINK)
-    .reduce((sum, line) => sum + line.quantity * (Number(line.price) || 0), 0);
+    .reduce((sum, line) => sum + Number(line.quantity) * (Number(line.price) || 0), 0);
 }
 
 /** True while every quantity is one the server may be sent. */
 export function allQuantitiesValid(quantities: Quantities): boolean {
-  return quantities.every((row) => row.every(isValidQuantity));
+  return quantities.every((row) => row.every((quantity) => quantityFault(quantity) === null));
 }

@@ -19,7 +19,7 @@ import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
-import { EXTRAS_QUANTITY } from '../../utilities/quantity-rule';
+import { EXTRAS_QUANTITY, QuantityProblem } from '../../utilities/quantity-rule';
 import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { textColorOn } from '../../utilities/text-contrast';
@@ -28,12 +28,13 @@ import {
   allQuantitiesValid,
   emptyQuantities,
   getDishTransProperty,
-  isAboveLimit,
   isChargeable,
   itemsOf,
   orderedLines,
   orderTotal,
   Quantities,
+  Quantity,
+  quantityFault,
   stepQuantity,
   unitPrice,
 } from './extras-order';
@@ -205,12 +206,14 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     return item.subcategory !== FREE_DRINK;
   }
 
-  protected isAboveLimit(i: number, j: number): boolean {
-    return isAboveLimit(this.quantities()[i]?.[j] ?? '');
+  protected quantityFault(i: number, j: number): QuantityProblem | null {
+    return quantityFault(this.quantities()[i]?.[j] ?? '');
   }
 
-  private setQuantity(i: number, j: number, text: string): void {
-    this.quantities.update((rows) => rows.map((row, r) => (r === i ? row.map((q, c) => (c === j ? text : q)) : row)));
+  private setQuantity(i: number, j: number, quantity: Quantity): void {
+    this.quantities.update((rows) =>
+      rows.map((row, r) => (r === i ? row.map((q, c) => (c === j ? quantity : q)) : row)),
+    );
   }
 
   private showMenu(menu: BeverageMenu | null): void {
