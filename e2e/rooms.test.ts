@@ -469,7 +469,7 @@ test.describe('extras charged to a room', () => {
     );
   });
 
-  test('a quantity that is not a whole number from 1 to 9999 says so at its field and nothing is sent', async ({
+  test('a quantity that is not a whole number up to 9999 says so at its field and nothing is sent', async ({
     page,
   }) => {
     const view = await open(page);
@@ -481,15 +481,16 @@ test.describe('extras charged to a room', () => {
     const juice = item(view, 'Spremuta d’arancia');
     const water = item(view, 'Sparkling water');
     const juiceError = juice.locator('[data-test=quantity-error]');
-    // The 0 that "-" leaves orders nothing and is no fault.
+    // 0, left by "-" or typed, orders nothing and is no fault.
     await water.locator('[data-test=plus]').click();
     await water.locator('[data-test=minus]').click();
     await expect(water.locator('[data-test=quantity] input')).toHaveValue('0');
     await expect(water.locator('[data-test=quantity-error]')).toHaveCount(0);
     await water.locator('[data-test=plus]').click();
+    await juice.locator('[data-test=quantity] input').fill('0');
+    await expect(juiceError).toHaveCount(0);
 
     for (const [typed, message] of [
-      ['0', 'Qauntity not valid'],
       ['-1', 'Qauntity not valid'],
       ['2.5', 'Qauntity not valid'],
       ['10000', 'Enter at most 9999'],

@@ -59,8 +59,8 @@ describe('extras order', () => {
     ['0007', null],
     ['9999', null],
     [9999, null],
-    ['0', 'whole'],
-    ['00', 'whole'],
+    ['0', null],
+    ['00', null],
     ['-3', 'whole'],
     ['1.5', 'whole'],
     ['2e1', 'whole'],
@@ -152,7 +152,7 @@ describe('extras order', () => {
   it('tells a menu with a quantity that cannot be ordered', () => {
     expect(allQuantitiesValid([['', '2'], [0]])).toBe(true);
     expect(allQuantitiesValid([['', '-3'], [0]])).toBe(false);
-    expect(allQuantitiesValid([['', '2'], ['0']])).toBe(false);
+    expect(allQuantitiesValid([['', '2'], ['0']])).toBe(true);
   });
 
   it.each([

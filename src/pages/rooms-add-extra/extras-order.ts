@@ -27,15 +27,18 @@ export function emptyQuantities(selection: MenuCategoryRecord[]): Quantities {
 }
 
 /**
- * Why a line's quantity cannot be ordered, or null. Nothing, and the 0 that "-" leaves, order nothing;
- * a typed text must be a whole number from 1 up to the bound, in digits only.
+ * Why a line's quantity cannot be ordered, or null. Nothing and 0 order nothing; a typed text must be a
+ * whole number up to the bound, in digits only.
  */
 export function quantityFault(quantity: Quantity): QuantityProblem | null {
   if (quantity === '' || quantity === 0) {
     return null;
   }
-  if (typeof quantity === 'string' && (!WHOLE_NUMBER.test(quantity) || Number(quantity) === 0)) {
+  if (typeof quantity === 'string' && !WHOLE_NUMBER.test(quantity)) {
     return 'whole';
+  }
+  if (Number(quantity) === 0) {
+    return null;
   }
   return quantityProblem(quantity, EXTRAS_QUANTITY);
 }
@@ -90,9 +93,9 @@ export function orderedLines(selection: MenuCategoryRecord[], quantities: Quanti
   return lines;
 }
 
-/** A quantity without fault that is neither nothing nor 0. */
+/** A quantity without fault above 0. */
 function isOrdered(quantity: Quantity): boolean {
-  return quantity !== '' && quantity !== 0 && quantityFault(quantity) === null;
+  return quantity !== '' && Number(quantity) > 0 && quantityFault(quantity) === null;
 }
 
 export function orderLine(item: MenuItemRecord, quantity: Quantity): OrderLine {
