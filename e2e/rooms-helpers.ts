@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page } from '@playwright/test';
 
-import { MANAGER, screen, seedSignedIn } from './helpers';
+import { drawnOpacity, MANAGER, screen, seedSignedIn } from './helpers';
 import { analyzeWhenFree } from './axe';
 import { choose, chooseHotel, noLoading } from './steps';
 
@@ -44,6 +44,8 @@ export async function backgroundOf(box: Locator): Promise<string> {
 
 /** The text of an open option list reads on the colours it is painted in. */
 export async function expectReadableOptions(page: Page): Promise<void> {
+  // Judged on the list at rest: while it fades in, every text blends into what lies below.
+  await expect.poll(() => drawnOpacity(page.locator('ion-alert .alert-wrapper'))).toBe(1);
   const results = await analyzeWhenFree(new AxeBuilder({ page }).include('ion-alert').withRules(['color-contrast']));
   expect(results.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
 }

@@ -102,6 +102,24 @@ describe('waiter drop-down', () => {
     }
   });
 
+  it('paints the options that come while its list is open, until the list closes', async () => {
+    const { select, ownClass } = render();
+    select.click();
+    const list = optionList(ownClass());
+    const group = list.querySelector('.alert-radio-group')!;
+    const drawn = group.innerHTML;
+    group.replaceChildren();
+    shown(list);
+    group.innerHTML = drawn;
+    await Promise.resolve();
+    expect(colours(list)[0]).toEqual(['rgb(0, 170, 0)', 'rgb(0, 0, 0)']);
+
+    list.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+    group.innerHTML = drawn;
+    await Promise.resolve();
+    expect(colours(list)[0][0]).toBe('');
+  });
+
   it('stops waiting for its list when the screen goes', () => {
     const { fixture, select, ownClass } = render();
     select.click();

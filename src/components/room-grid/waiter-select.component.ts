@@ -64,7 +64,7 @@ export class WaiterSelectComponent {
         return;
       }
       stop();
-      this.paintOptions(alert);
+      this.paintWhileOpen(alert);
     };
     const stop = () => {
       document.removeEventListener('ionAlertWillPresent', paint);
@@ -74,6 +74,22 @@ export class WaiterSelectComponent {
     };
     document.addEventListener('ionAlertWillPresent', paint);
     this.stopPainting = stop;
+  }
+
+  /** Waiters that arrive while the list is open are drawn as new options, which are painted too. */
+  private paintWhileOpen(alert: HTMLElement): void {
+    this.paintOptions(alert);
+    const observer = new MutationObserver(() => this.paintOptions(alert));
+    observer.observe(alert, { childList: true, subtree: true });
+    const end = () => {
+      observer.disconnect();
+      alert.removeEventListener('ionAlertDidDismiss', end);
+      if (this.stopPainting === end) {
+        this.stopPainting = null;
+      }
+    };
+    alert.addEventListener('ionAlertDidDismiss', end);
+    this.stopPainting = end;
   }
 
   private paintOptions(alert: HTMLElement): void {
