@@ -26,6 +26,7 @@ const REGISTRY = '/createEquipmentInventoryArticlesRegistry';
 const REGISTRY_UPDATE = '/updateEquipmentInventoryArticlesRegistry';
 const ONE_QTY = 'Select only one qty.';
 const INVALID_QTY = 'Invalid qty entered!';
+const NO_OTHER_HOTEL = 'There is no other hotel to transfer this stock to.';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -381,13 +382,17 @@ test.describe('the article registry', () => {
 });
 
 test.describe('the stock transfer', () => {
-  async function openTransfer(page: Page, row: number): Promise<{ list: Locator; form: Locator }> {
+  async function openTransfer(
+    page: Page,
+    row: number,
+    { hotels } = { hotels: true },
+  ): Promise<{ list: Locator; form: Locator }> {
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     const list = await openStockList(page);
     await rowOption(rows(list).nth(row), 'Transfer');
     const form = screen(page, 'equipment-inventory-change-hotel-page');
-    await expect(form.locator('[data-test=quantity]')).toBeVisible();
+    await expect(form.locator(hotels ? '[data-test=quantity]' : '[data-test=no-other-hotel]')).toBeVisible();
     return { list, form };
   }
 
@@ -437,6 +442,21 @@ test.describe('the stock transfer', () => {
     expect(await sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H01', quantity: '12.5', id: 4 }]);
     await expect(rows(list).nth(3).locator('[data-test=stock]')).toHaveText('Stock Base: 27.5');
   });
+
+  for (const [hotels, reply] of [
+    ["only the entry's own", [{ Codice: 'H01', nome: 'Solvane Lido Azzurro' }]],
+    ['none', []],
+  ] as const) {
+    test(`with ${hotels} among the operator's hotels, says there is none to transfer to`, async ({ page }) => {
+      await answerWith('GET', '/getHotels', { body: { data: reply } });
+      // Beach towel of H01.
+      const { form } = await openTransfer(page, 0, { hotels: false });
+      await expect(form.locator('[data-test=no-other-hotel]')).toHaveText(NO_OTHER_HOTEL);
+      await expect(form.locator('[data-test=hotel-select], [data-test=quantity], [data-test=save]')).toHaveCount(0);
+      await expectAccessible(page, 'equipment-inventory-change-hotel-page');
+      expect(await received(TRANSFER)).toHaveLength(0);
+    });
+  }
 
   test("offers every hotel but the entry's own, and sends the quantity without its blanks", async ({ page }) => {
     // Beach towel of H01 (Solvane Lido Azzurro).
@@ -530,5 +550,23 @@ test.describe('the stock transfer', () => {
     await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
     await form.locator('[data-test=quantity] input').press('Enter');
     await expect.poll(() => sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '1', id: 1 }]);
+  });
+});
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('a transfer with no other hotel says so', async ({ page }) => {
+    await answerWith('GET', '/getHotels', { body: { data: [{ Codice: 'H01', nome: 'Solvane Lido Azzurro' }] } });
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await screen(page, 'home-page').getByRole('button', { name: 'Inventario Attrezzature' }).click();
+    const list = screen(page, 'equipment-inventory-page');
+    await rowOption(rows(list).nth(0), 'Trasferisci');
+    const form = screen(page, 'equipment-inventory-change-hotel-page');
+    await expect(form.locator('[data-test=no-other-hotel]')).toHaveText(
+      "Non c'è un altro hotel a cui trasferire questa scorta.",
+    );
+    await expect(form.locator('[data-test=save]')).toHaveCount(0);
   });
 });
