@@ -26,6 +26,7 @@ const REGISTRY = '/createEquipmentInventoryArticlesRegistry';
 const REGISTRY_UPDATE = '/updateEquipmentInventoryArticlesRegistry';
 const ONE_QTY = 'Select only one qty.';
 const INVALID_QTY = 'Invalid qty entered!';
+const NO_OTHER_HOTEL = 'There is no other hotel to transfer this stock to.';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -93,12 +94,12 @@ test.describe('the stock entry form', () => {
     ]);
   });
 
-  test('refuses quantities that are not whole numbers, from the button and from the keyboard', async ({ page }) => {
+  test('refuses quantities that are not numbers, from the button and from the keyboard', async ({ page }) => {
     const form = await openNewEntry(page);
     await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
     await choose(page, form.locator('[data-test=article-select]'), 'Hair dryer');
     await choose(page, form.locator('[data-test=department-select]'), 'Piani');
-    for (const wrong of ['-1', '2.5', 'ten', '   ']) {
+    for (const wrong of ['-1', '2,5', 'ten', '   ']) {
       await fillInput(form.locator('[data-test=stock]'), wrong);
       await expect(saveButton(form)).toHaveAttribute('disabled', '');
       await form.locator('[data-test=stock] input').press('Enter');
@@ -110,18 +111,19 @@ test.describe('the stock entry form', () => {
     await form.locator('[data-test=minimum-stock] input').press('Enter');
     expect(await received(CREATE)).toHaveLength(0);
 
-    // The save that follows is the only one dev-api receives: the keyboard sent nothing before it.
-    await fillInput(form.locator('[data-test=minimum-stock]'), '0');
-    await expect(form.locator('[data-test=minimum-stock-error]')).toHaveCount(0);
-    await saveButton(form).click();
+    // Decimals with a point are quantities. The save that follows is the only one dev-api receives.
+    await fillInput(form.locator('[data-test=stock]'), '12.5');
+    await fillInput(form.locator('[data-test=minimum-stock]'), '0.5');
+    await expect(form.locator('.field-error')).toHaveCount(0);
+    await form.locator('[data-test=minimum-stock] input').press('Enter');
     await expect(toast(page, SUCCESS)).toBeVisible();
     expect(await sentBodies(CREATE)).toEqual([
       {
         hotel_code: 'H01',
         article_id: 4,
         department: 'Piani',
-        stock: '4',
-        minimum_stock: '0',
+        stock: '12.5',
+        minimum_stock: '0.5',
         start_stock: 0,
         note: '',
       },
@@ -255,6 +257,60 @@ test.describe('the stock entry form', () => {
     });
   });
 
+  test('quantities stored past the rule pass as stored until the operator changes them', async ({ page }) => {
+    const towel = { hotel_code: 'H01', article_id: 1, department: 'Piscina', stock: 12.5, minimum_stock: 4 };
+    const cups = { hotel_code: 'H01', article_id: 3, department: 'Bar', stock: 1_200_000, minimum_stock: '1000000' };
+    await answerWith('GET', LIST, {
+      body: {
+        data: [
+          { id: 1, name: 'Beach towel', ...towel, start_stock: 0, note: '' },
+          { id: 3, name: 'Espresso cup', ...cups, start_stock: -2, note: '' },
+        ],
+      },
+    });
+    await answerWith('POST', UPDATE, { body: { code: 200 } });
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const list = await openStockList(page);
+    const form = entryForm(page);
+    const note = form.locator('[data-test=note] textarea');
+    // A save that ends while the form is still coming in would not close it: wait until it is in.
+    const openUpdate = async (row: number) => {
+      await rowOption(rows(list).nth(row), 'Update');
+      await expect(list).toHaveCount(0);
+    };
+
+    await openUpdate(0);
+    await expect(form.locator('[data-test=stock] input')).toHaveValue('12.5');
+    await expect(form.locator('.field-error')).toHaveCount(0);
+    await note.fill('Counted again');
+    await saveButton(form).click();
+    await expect(toast(page, SUCCESS)).toBeVisible();
+
+    await openUpdate(1);
+    await expect(form.locator('[data-test=stock] input')).toHaveValue('1200000');
+    await expect(form.locator('.field-error')).toHaveCount(0);
+    await expect(saveButton(form)).not.toHaveAttribute('disabled', '');
+    await note.fill('Kitchen and bar');
+    await form.locator('[data-test=stock] input').press('Enter');
+    await expect(list).toBeVisible();
+    expect(await sentBodies(UPDATE)).toEqual([
+      { ...towel, start_stock: 0, note: 'Counted again', id: 1 },
+      { ...cups, start_stock: -2, note: 'Kitchen and bar', id: 3 },
+    ]);
+
+    // A figure the operator changes is judged as typed, even back to the stored one.
+    await openUpdate(1);
+    await fillInput(form.locator('[data-test=stock]'), '1200000');
+    await expect(form.locator('[data-test=stock-error]')).toHaveText('Enter at most 999999');
+    await expect(saveButton(form)).toHaveAttribute('disabled', '');
+    await form.locator('[data-test=stock] input').press('Enter');
+    await expect(form.locator('[data-test=minimum-stock-error]')).toHaveCount(0);
+    await fillInput(form.locator('[data-test=start-stock]'), '-2');
+    await expect(form.locator('[data-test=start-stock-error]')).toHaveText(INVALID_QTY);
+    expect(await received(UPDATE)).toHaveLength(2);
+  });
+
   test('sends one save while it runs, and the photo taken on a phone', async ({ page }) => {
     const token = await seedSignedIn(page, MANAGER.username);
     await actAsPhone(page, token, { picture: 'AAAA' });
@@ -326,13 +382,17 @@ test.describe('the article registry', () => {
 });
 
 test.describe('the stock transfer', () => {
-  async function openTransfer(page: Page, row: number): Promise<{ list: Locator; form: Locator }> {
+  async function openTransfer(
+    page: Page,
+    row: number,
+    { hotels } = { hotels: true },
+  ): Promise<{ list: Locator; form: Locator }> {
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     const list = await openStockList(page);
     await rowOption(rows(list).nth(row), 'Transfer');
     const form = screen(page, 'equipment-inventory-change-hotel-page');
-    await expect(form.locator('[data-test=quantity]')).toBeVisible();
+    await expect(form.locator(hotels ? '[data-test=quantity]' : '[data-test=no-other-hotel]')).toBeVisible();
     return { list, form };
   }
 
@@ -358,13 +418,45 @@ test.describe('the stock transfer', () => {
   test('refuses a negative, zero, blank or broken quantity, from the button and the keyboard', async ({ page }) => {
     const { form } = await openTransfer(page, 0);
     await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
-    for (const wrong of ['-2', '0', '   ', '2.5', '5,5', 'two']) {
+    for (const wrong of ['-2', '-0.5', '0', '0.0', '   ', '5,5', 'two']) {
       await fillInput(form.locator('[data-test=quantity]'), wrong);
       await form.locator('[data-test=quantity] input').press('Enter');
       await expect(toast(page, INVALID_QTY).last()).toBeVisible();
     }
     expect(await received(TRANSFER)).toHaveLength(0);
   });
+
+  test('a decimal quantity within the end-of-season stock goes out as typed', async ({ page }) => {
+    // Hair dryer of H02: end-of-season stock 38.
+    const { list, form } = await openTransfer(page, 3);
+    await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Lido Azzurro');
+    await fillInput(form.locator('[data-test=quantity]'), '38.5');
+    await form.locator('[data-test=quantity] input').press('Enter');
+    await expect(toast(page, INVALID_QTY)).toBeVisible();
+    expect(await received(TRANSFER)).toHaveLength(0);
+
+    await fillInput(form.locator('[data-test=quantity]'), '12.5');
+    await expect(form.locator('[data-test=quantity-error]')).toHaveCount(0);
+    await saveButton(form).click();
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    expect(await sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H01', quantity: '12.5', id: 4 }]);
+    await expect(rows(list).nth(3).locator('[data-test=stock]')).toHaveText('Stock Base: 27.5');
+  });
+
+  for (const [hotels, reply] of [
+    ["only the entry's own", [{ Codice: 'H01', nome: 'Solvane Lido Azzurro' }]],
+    ['none', []],
+  ] as const) {
+    test(`with ${hotels} among the operator's hotels, says there is none to transfer to`, async ({ page }) => {
+      await answerWith('GET', '/getHotels', { body: { data: reply } });
+      // Beach towel of H01.
+      const { form } = await openTransfer(page, 0, { hotels: false });
+      await expect(form.locator('[data-test=no-other-hotel]')).toHaveText(NO_OTHER_HOTEL);
+      await expect(form.locator('[data-test=hotel-select], [data-test=quantity], [data-test=save]')).toHaveCount(0);
+      await expectAccessible(page, 'equipment-inventory-change-hotel-page');
+      expect(await received(TRANSFER)).toHaveLength(0);
+    });
+  }
 
   test("offers every hotel but the entry's own, and sends the quantity without its blanks", async ({ page }) => {
     // Beach towel of H01 (Solvane Lido Azzurro).
@@ -458,5 +550,23 @@ test.describe('the stock transfer', () => {
     await choose(page, form.locator('[data-test=hotel-select]'), 'Solvane Pineta Resort');
     await form.locator('[data-test=quantity] input').press('Enter');
     await expect.poll(() => sentBodies(TRANSFER)).toEqual([{ hotel_code: 'H02', quantity: '1', id: 1 }]);
+  });
+});
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('a transfer with no other hotel says so', async ({ page }) => {
+    await answerWith('GET', '/getHotels', { body: { data: [{ Codice: 'H01', nome: 'Solvane Lido Azzurro' }] } });
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await screen(page, 'home-page').getByRole('button', { name: 'Inventario Attrezzature' }).click();
+    const list = screen(page, 'equipment-inventory-page');
+    await rowOption(rows(list).nth(0), 'Trasferisci');
+    const form = screen(page, 'equipment-inventory-change-hotel-page');
+    await expect(form.locator('[data-test=no-other-hotel]')).toHaveText(
+      "Non c'è un altro hotel a cui trasferire questa scorta.",
+    );
+    await expect(form.locator('[data-test=save]')).toHaveCount(0);
   });
 });

@@ -24,10 +24,10 @@ function pictureOf(value: unknown): string | null {
   return typeof value === 'string' && value.startsWith(JPEG_PREFIX) && value.length > JPEG_PREFIX.length ? value : null;
 }
 
-/** A whole quantity of at least 0, as a number or a text of digits; null for anything else. */
+/** A quantity of at least 0, as a number or a text of digits with an optional decimal point; null for anything else. */
 function quantityOf(value: unknown): number | null {
   const digits = text(value).trim();
-  return /^\d+$/.test(digits) ? Number(digits) : null;
+  return /^(\d+\.?\d*|\.\d+)$/.test(digits) ? Number(digits) : null;
 }
 
 /** The file name the list sends; a picture the app sent is named after its entry. */

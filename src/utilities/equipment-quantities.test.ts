@@ -6,7 +6,7 @@ import {
   seasonQuantity,
   seasonRuleRefuses,
   transferAllowed,
-  wholeQuantity,
+  stockQuantity,
 } from './equipment-quantities';
 
 describe('equipment quantities', () => {
@@ -29,24 +29,25 @@ describe('equipment quantities', () => {
     [' 12 ', true],
     [5, true],
     ['-1', false],
-    ['2.5', false],
+    ['2.5', true],
+    [1.5, true],
     ['5,5', false],
     ['x', false],
     [-3, false],
-    [1.5, false],
+    ['-0.5', false],
     ['999999', true],
     [999_999, true],
   ])('a quantity field holding %j is valid: %s', (value, valid) => {
-    expect(wholeQuantity(new FormControl(value)) === null).toBe(valid);
+    expect(stockQuantity(new FormControl(value)) === null).toBe(valid);
   });
 
   it.each([
     ['1000000', { quantityLimit: { max: 999_999 } }],
     ['99999999999999999999999', { quantityLimit: { max: 999_999 } }],
     [1e23, { quantityLimit: { max: 999_999 } }],
-    ['-1000000', { wholeQuantity: true }],
+    ['-1000000', { quantity: true }],
   ])('a stock quantity of %j is refused with %j', (value, error) => {
-    expect(wholeQuantity(new FormControl(value))).toEqual(error);
+    expect(stockQuantity(new FormControl(value))).toEqual(error);
     expect(requiredQuantity(new FormControl(value))).toEqual(error);
   });
 
@@ -72,7 +73,10 @@ describe('equipment quantities', () => {
     ['-2', 10, false],
     ['   ', 10, false],
     ['', 10, false],
-    ['2.5', 10, false],
+    ['2.5', 10, true],
+    ['2.5', 2, false],
+    ['4.5', '4.5', true],
+    ['0.5', 0, false],
     ['5,5', 10, false],
     ['3', null, false],
     ['3', undefined, false],

@@ -34,8 +34,8 @@ function isBlank(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }
 
-/** Form validator of an optional stock quantity: empty or blank, or else a whole quantity within its bound. */
-export function wholeQuantity(control: AbstractControl): ValidationErrors | null {
+/** Form validator of an optional stock quantity: empty or blank, or else a quantity within its bound. */
+export function stockQuantity(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
   if (isBlank(value)) {
     return null;
@@ -44,16 +44,16 @@ export function wholeQuantity(control: AbstractControl): ValidationErrors | null
   if (problem === 'above') {
     return quantityLimitError(STOCK_QUANTITY.max);
   }
-  return problem ? { wholeQuantity: true } : null;
+  return problem ? { quantity: true } : null;
 }
 
 /** Form validator of a quantity that must be given: blanks alone do not count as one. */
 export function requiredQuantity(control: AbstractControl): ValidationErrors | null {
-  return isBlank(control.value) ? { required: true } : wholeQuantity(control);
+  return isBlank(control.value) ? { required: true } : stockQuantity(control);
 }
 
 /**
- * A transfer moves a whole quantity above 0 and at most the entry's end-of-season stock; a negative,
+ * A transfer moves a quantity above 0 and at most the entry's end-of-season stock; a negative,
  * blank or unreadable quantity would wrongly change the stock of two hotels.
  */
 export function transferAllowed(quantity: unknown, bound: unknown): boolean {

@@ -16,7 +16,7 @@ describe('the quantity rule', () => {
     ['a stock or season quantity', STOCK_QUANTITY, 999_999],
     ['a transfer', TRANSFER_QUANTITY, 999_999],
     ['a number of people', PEOPLE_QUANTITY, 9_999],
-  ])('%s takes whole numbers up to %i', (_field, bounds, max) => {
+  ])('%s takes numbers up to %i', (_field, bounds, max) => {
     expect(bounds.max).toBe(max);
     expect(quantityProblem(String(max), bounds)).toBeNull();
     expect(quantityProblem(max, bounds)).toBeNull();
@@ -27,7 +27,6 @@ describe('the quantity rule', () => {
   it.each([
     ['0', EXTRAS_QUANTITY, null],
     ['0', PEOPLE_QUANTITY, 'whole'],
-    [0, TRANSFER_QUANTITY, 'whole'],
     ['1', TRANSFER_QUANTITY, null],
     [' 2 ', TRANSFER_QUANTITY, null],
     ['0007', EXTRAS_QUANTITY, null],
@@ -36,14 +35,31 @@ describe('the quantity rule', () => {
     ['1e3', STOCK_QUANTITY, 'whole'],
     ['-1', STOCK_QUANTITY, 'whole'],
     [-1, STOCK_QUANTITY, 'whole'],
-    ['2.5', STOCK_QUANTITY, 'whole'],
-    [2.5, STOCK_QUANTITY, 'whole'],
     ['5,5', STOCK_QUANTITY, 'whole'],
     ['', STOCK_QUANTITY, 'whole'],
     ['   ', STOCK_QUANTITY, 'whole'],
     [null, STOCK_QUANTITY, 'whole'],
     [Infinity, STOCK_QUANTITY, 'whole'],
     [NaN, STOCK_QUANTITY, 'whole'],
+    // Stock and transfers take a decimal point; extras lines and people stay whole.
+    ['2.5', STOCK_QUANTITY, null],
+    [2.5, STOCK_QUANTITY, null],
+    [' 12.5 ', STOCK_QUANTITY, null],
+    ['.5', STOCK_QUANTITY, null],
+    ['999999.5', STOCK_QUANTITY, 'above'],
+    ['2.5', EXTRAS_QUANTITY, 'whole'],
+    [2.5, EXTRAS_QUANTITY, 'whole'],
+    ['2.5', PEOPLE_QUANTITY, 'whole'],
+    [1.5, PEOPLE_QUANTITY, 'whole'],
+    ['1.2.3', STOCK_QUANTITY, 'whole'],
+    ['.', STOCK_QUANTITY, 'whole'],
+    // A transfer moves more than nothing.
+    ['0.5', TRANSFER_QUANTITY, null],
+    ['0', TRANSFER_QUANTITY, 'whole'],
+    [0, TRANSFER_QUANTITY, 'whole'],
+    ['0.0', TRANSFER_QUANTITY, 'whole'],
+    ['-0', TRANSFER_QUANTITY, 'whole'],
+    ['-2.5', TRANSFER_QUANTITY, 'whole'],
   ] as const)('%j against %j: %s', (value, bounds, problem) => {
     expect(quantityProblem(value, bounds)).toBe(problem);
   });

@@ -1,32 +1,43 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-/** The whole numbers a quantity field takes: from `min` up to `max`. */
+/** The numbers a quantity field takes: from `min` up to `max`, whole ones unless `decimal`. */
 export interface QuantityBounds {
-  min: 0 | 1;
+  min: number;
   max: number;
+  /** Only quantities above `min` are taken, not `min` itself. */
+  aboveMin?: true;
+  /** A decimal point is taken too (never a comma). */
+  decimal?: true;
 }
 
 // Past these a number is a slip of the keyboard; far past them it is no longer even sent as typed.
 export const EXTRAS_QUANTITY: QuantityBounds = { min: 0, max: 9_999 };
 /** The base stock and both season quantities. */
-export const STOCK_QUANTITY: QuantityBounds = { min: 0, max: 999_999 };
-export const TRANSFER_QUANTITY: QuantityBounds = { min: 1, max: 999_999 };
+export const STOCK_QUANTITY: QuantityBounds = { min: 0, max: 999_999, decimal: true };
+// A transfer of 0 or less would move stock the wrong way.
+export const TRANSFER_QUANTITY: QuantityBounds = { min: 0, aboveMin: true, max: 999_999, decimal: true };
 export const PEOPLE_QUANTITY: QuantityBounds = { min: 1, max: 9_999 };
 
-/** Why a quantity cannot be sent: not a whole number of at least `min`, or above `max`. */
+/** Why a quantity cannot be sent: not a number of the field's kind from `min` on ('whole'), or above `max`. */
 export type QuantityProblem = 'whole' | 'above';
 
+const WHOLE = /^\d+$/;
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
 /** The one rule of every quantity field; a text counts by its digits, blanks around them allowed. */
-export function quantityProblem(value: unknown, { min, max }: QuantityBounds): QuantityProblem | null {
+export function quantityProblem(
+  value: unknown,
+  { min, max, aboveMin, decimal }: QuantityBounds,
+): QuantityProblem | null {
   let amount: number;
   if (typeof value === 'number') {
     amount = value;
-  } else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+  } else if (typeof value === 'string' && (decimal ? DECIMAL : WHOLE).test(value.trim())) {
     amount = Number(value.trim());
   } else {
     return 'whole';
   }
-  if (!Number.isInteger(amount) || amount < min) {
+  if (!(decimal ? Number.isFinite(amount) : Number.isInteger(amount)) || amount < min || (aboveMin && amount === min)) {
     return 'whole';
   }
   return amount > max ? 'above' : null;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
-import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { HotelAnswer, HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
 import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
@@ -62,6 +62,12 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     // Stock moved to its own hotel would only be taken off the entry.
     offered: (hotels) => hotels.filter((hotel) => String(hotel.Codice) !== String(this.equipment()?.hotel_code ?? '')),
   });
+  private readonly hotelAnswer = signal<HotelAnswer | null>(null);
+  /** The server answered and no hotel but the entry's own, or none at all, can receive the stock. */
+  protected readonly noOtherHotel = computed(() => {
+    const answer = this.hotelAnswer();
+    return (answer === 'listed' || answer === 'none') && this.hotels.list().length === 0;
+  });
   protected readonly saving = new SingleAction();
 
   private id_token: string | null = null;
@@ -81,7 +87,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
 
   // A failure leaves the select empty, so the transfer cannot be saved.
   async getHotels(): Promise<void> {
-    await this.hotels.load(this.id_token);
+    this.hotelAnswer.set(await this.hotels.load(this.id_token));
   }
 
   /** From the button and from the keyboard alike: an incomplete form sends nothing. */

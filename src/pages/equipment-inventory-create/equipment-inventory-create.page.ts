@@ -27,9 +27,9 @@ import {
   requiredQuantity,
   seasonQuantity,
   seasonRuleRefuses,
-  wholeQuantity,
+  stockQuantity,
 } from '../../utilities/equipment-quantities';
-import { validity } from '../../utilities/form-validity';
+import { ServerFill, validity } from '../../utilities/form-validity';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
@@ -74,13 +74,18 @@ export class EquipmentInventoryCreatePage implements OnInit {
   /** The stock list's record to update; without it the form creates an entry. */
   readonly equipment = input<EquipmentInventoryItemModel>();
 
+  // An entry's own quantities pass until the operator changes them, and go back as stored.
+  private readonly fromServer = new ServerFill();
   protected readonly equipmentForm = new FormGroup({
     hotel_code: new FormControl<Code>('', Validators.required),
     article_id: new FormControl<Code>('', Validators.required),
     department: new FormControl<string | null>('', Validators.required),
-    stock: new FormControl<Quantity | null>('', requiredQuantity),
-    minimum_stock: new FormControl<Quantity | null>('', wholeQuantity),
-    start_stock: new FormControl<Quantity | null>('', wholeQuantity),
+    stock: new FormControl<Quantity | null>('', [
+      Validators.required,
+      this.fromServer.judged('stock', requiredQuantity),
+    ]),
+    minimum_stock: new FormControl<Quantity | null>('', this.fromServer.judged('minimum_stock', stockQuantity)),
+    start_stock: new FormControl<Quantity | null>('', this.fromServer.judged('start_stock', stockQuantity)),
     note: new FormControl<string | null>(''),
   });
   protected readonly valid = validity(this.equipmentForm);
@@ -98,7 +103,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
     const equipment = this.equipment();
     if (equipment) {
       this.held.set(equipment);
-      this.equipmentForm.setValue({
+      this.fromServer.fill(this.equipmentForm, {
         hotel_code: equipment.hotel_code ?? null,
         article_id: equipment.article_id ?? null,
         department: equipment.department ?? null,
@@ -187,7 +192,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
   }
 
   protected showsQuantityError(name: QuantityField): boolean {
-    return this.equipmentForm.controls[name].hasError('wholeQuantity');
+    return this.equipmentForm.controls[name].hasError('quantity');
   }
 
   protected limitOf(name: QuantityField): number | null {
