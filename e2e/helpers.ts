@@ -252,3 +252,15 @@ export async function closeAlertBy(page: Page, how: (typeof CLOSE_WITHOUT_ANSWER
   }
   await expect(alert).toHaveCount(0);
 }
+
+/** The texts of the elements a person does not see whole: their content runs out of them, or they out of the window's width. */
+export function cutOrOutside(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) =>
+    all
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return element.scrollWidth > element.clientWidth + 1 || box.left < -1 || box.right > window.innerWidth + 1;
+      })
+      .map((element) => element.textContent!.trim()),
+  );
+}

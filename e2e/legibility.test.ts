@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
-import { MANAGER, resetApi, screen, seedSignedIn } from './helpers';
+import { cutOrOutside, drawnOpacity, MANAGER, resetApi, screen, seedSignedIn } from './helpers';
 import { pushFromHome } from './side-door';
+import { chooseHotel } from './steps';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -75,6 +76,66 @@ test.describe('at 200 % zoom', () => {
 
       await buttons.last().click();
       await expect(screen(page, opens)).toBeVisible();
+    });
+  }
+
+  for (const language of [
+    {
+      locale: 'en-US',
+      request: 'Request Card',
+      answers: ['No', 'Yes'],
+      weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    },
+    {
+      locale: 'it-IT',
+      request: 'Richiedi Carta',
+      answers: ['No', 'Si'],
+      weekdays: ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'],
+    },
+  ]) {
+    test.describe(`in ${language.locale}`, () => {
+      test.use({ locale: language.locale });
+
+      test.beforeEach(async ({ page }) => {
+        await seedSignedIn(page, MANAGER.username);
+        await page.goto('/');
+      });
+
+      test('the club card question shows both its answers whole', async ({ page }) => {
+        await pushFromHome(page, 'page-credit-card-kfb');
+        await screen(page, 'credit-card-kfb-page').getByRole('button', { name: language.request }).click();
+        const answers = page.locator('ion-alert .alert-button');
+        await expect(answers).toHaveText(language.answers, { ignoreCase: true });
+        // Its boxes are measured once it has grown to its size.
+        await expect.poll(() => drawnOpacity(answers.last())).toBe(1);
+        expect(await cutOrOutside(answers)).toEqual([]);
+        expect(await cutOrOutside(page.locator('ion-alert .alert-wrapper'))).toEqual([]);
+      });
+
+      for (const [id, element] of [
+        ['page-rooms-managment', 'rooms-managment-page'],
+        ['page-rooms-employees-managment', 'rooms-employees-managment-page'],
+      ]) {
+        test(`the room boxes of ${id} keep their numbers and names inside, four to a row`, async ({ page }) => {
+          await pushFromHome(page, id);
+          await chooseHotel(page, 'Solvane Lido Azzurro');
+          const boxes = screen(page, element).locator('[data-test=room-box]');
+          await expect(boxes.first()).toBeVisible();
+          expect(await cutOrOutside(boxes)).toEqual([]);
+          const tops = await boxes.evaluateAll((all) => all.slice(0, 5).map((box) => box.getBoundingClientRect().top));
+          expect(new Set(tops.slice(0, 4)).size).toBe(1);
+          expect(tops[4]).toBeGreaterThan(tops[0]);
+        });
+      }
+
+      test('the month calendar shows every weekday name whole', async ({ page }) => {
+        await pushFromHome(page, 'page-week-activity');
+        const programme = screen(page, 'week-activity-page');
+        await programme.locator('[data-test=tab-month]').click();
+        const names = programme.locator('.cal-header .cal-cell');
+        await expect(names).toHaveText(language.weekdays);
+        expect(await cutOrOutside(names)).toEqual([]);
+      });
     });
   }
 });

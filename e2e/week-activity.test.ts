@@ -202,6 +202,37 @@ test.describe('weekly programme', () => {
       .toEqual([`?filter_date=1&month=${month}&hotel_code=H01`]);
   });
 
+  test('the month moved to stays shown after a visit to Today, and its arrows go on from it', async ({ page }) => {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const programme = await openProgramme(page);
+    await expect(rows(programme)).toHaveCount(3);
+    await programme.locator('[data-test=tab-month]').click();
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await programme.locator('[data-test=next-month]').click();
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(next));
+
+    await programme.locator('[data-test=tab-today]').click();
+    await expect(programme.locator('month-calendar')).toHaveCount(0);
+    await expect(rows(programme)).toHaveCount(3);
+    await programme.locator('[data-test=tab-month]').click();
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(next));
+    // The middle of the month: no other month's grid shows that day.
+    await expect(dayCell(programme, new Date(next.getFullYear(), next.getMonth(), 15))).toBeVisible();
+    await programme.locator('[data-test=previous-month]').click();
+    await expect(programme.locator('[data-test=month-name]')).toHaveText(monthTitle(now));
+    await expect
+      .poll(programmeQueries)
+      .toEqual([
+        '?filter_date=1',
+        `?filter_date=3&month=${firstOfMonth(now)}`,
+        `?filter_date=3&month=${firstOfMonth(next)}`,
+        `?filter_date=1&month=${firstOfMonth(next)}`,
+        `?filter_date=3&month=${firstOfMonth(next)}`,
+        `?filter_date=3&month=${firstOfMonth(now)}`,
+      ]);
+  });
+
   test('a swipe along the tabs from Today to Month shows the month, not the rows of today', async ({ page }) => {
     const { busyDay } = activityDays();
     const now = new Date();

@@ -63,6 +63,8 @@ export class WeekActivityPage {
   protected readonly noResults = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
+  /** A day of the month the calendar shows: kept while another tab is on show. */
+  protected readonly calendarDate = signal(new Date());
 
   /** First day of the month the calendar last showed; sent with every later request. */
   private month: string | null = null;
