@@ -160,3 +160,72 @@ test.describe('the browser’s back with a dialog open closes it first, as the p
     await expect.poll(() => hash(page)).toBe('#/home');
   });
 });
+
+test.describe('on home, with nothing of the app behind it, the browser’s back closes what is open and stays', () => {
+  const menuButton = (page: Page) => screen(page, 'home-page').locator('ion-menu-button');
+  const openMenu = async (page: Page) => {
+    await menuButton(page).click();
+    await expect.poll(() => menuOpen(page)).toBe(true);
+  };
+  const sheet = (page: Page) => page.locator('ion-action-sheet');
+  const question = (page: Page) => page.locator('ion-alert');
+  const cases: { name: string; open: (page: Page) => Promise<void>; closes: ((page: Page) => Promise<void>)[] }[] = [
+    {
+      name: 'the side menu',
+      open: openMenu,
+      closes: [async (page) => expect.poll(() => menuOpen(page)).toBe(false)],
+    },
+    {
+      name: 'the Utility sheet',
+      open: async (page) => {
+        await screen(page, 'home-page').getByRole('button', { name: 'Utility' }).click();
+        await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeVisible();
+      },
+      closes: [async (page) => expect(sheet(page)).toHaveCount(0)],
+    },
+    {
+      name: 'the sign-out question over the menu',
+      open: async (page) => {
+        await openMenu(page);
+        await page.locator('ion-menu [data-test=side-menu] ion-item', { hasText: 'Logout' }).click();
+        await expect(question(page).getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+      },
+      closes: [
+        async (page) => {
+          await expect(question(page)).toHaveCount(0);
+          expect(await menuOpen(page)).toBe(true);
+        },
+        async (page) => expect.poll(() => menuOpen(page)).toBe(false),
+      ],
+    },
+  ];
+  for (const { name, open, closes } of cases) {
+    test(`${name} closes and home stays; the next back leaves the app`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await open(page);
+      for (const closed of closes) {
+        await page.goBack();
+        await closed(page);
+        await expect(screen(page, 'home-page')).toBeVisible();
+        await expect.poll(() => hash(page)).toBe('#/home');
+      }
+      await expect(page.locator('login-page')).toHaveCount(0);
+
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
+
+  test('a menu closed by Escape takes its entry back: one back leaves the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menuOpen(page)).toBe(false);
+    // The entry the menu added has been taken back once the history shows home's own.
+    await expect.poll(() => page.evaluate(() => (history.state as { layer?: number } | null)?.layer)).toBeUndefined();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

@@ -407,6 +407,48 @@ test.describe('opening', () => {
   });
 });
 
+test.describe('an address decides alone, and opens only as a web address', () => {
+  const cases = [
+    { url: 'javascript:alert(1)', opens: null },
+    { url: 'data:text/html,x', opens: null },
+    { url: 'file:///etc/passwd', opens: null },
+    { url: 'www.example.com', opens: 'https://www.example.com' },
+    { url: 'https://www.example.com/news/5', opens: 'https://www.example.com/news/5' },
+  ];
+  for (const { url, opens } of cases) {
+    test(`${url} of a type 6 notification opens ${opens ?? 'nothing'}, never the maintenance list`, async ({
+      page,
+    }) => {
+      await answerWith('GET', '/getNotificationsList', {
+        body: [
+          {
+            notification_id: 201,
+            read: 0,
+            created_at: `${serverDay(new Date())} 00:05:00`,
+            title: 'Leak in room 214',
+            body: 'See the report.',
+            url,
+            type: 6,
+            hotel_code: 'H01',
+          },
+        ],
+      });
+      const list = await openList(page);
+      const target = await openRow(list, 'Leak in room 214');
+      await target.locator('[data-test=open]').click();
+      if (opens) {
+        await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', opens]]);
+      }
+      // Screen changes run in turn: once a screen asked for next is up, one asked for by the tap is too.
+      await list.locator('#notification-button').click();
+      await expect(page.locator('notifications-page')).toHaveCount(2);
+      await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await expect(page.locator('maintenance-page')).toHaveCount(0);
+      expect(await platformCalls(page, 'browser')).toEqual(opens ? [['open', opens]] : []);
+    });
+  }
+});
+
 test.describe('leaving while it is the root', () => {
   type Nav = { removeIndex(index: number): Promise<boolean> };
   const removeRoot = (page: Page) =>

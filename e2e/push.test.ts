@@ -112,12 +112,25 @@ for (const signedIn of [true, false]) {
   });
 }
 
-test('an address that is not a web address is not opened; the list opens instead', async ({ page }) => {
+test('an address that is not a web address opens nothing, and nothing else happens', async ({ page }) => {
   await signedInOnPhone(page);
   await deliver(page, { url: 'javascript:alert(document.cookie)' });
-  await expect(screen(page, 'notifications-page')).toBeVisible();
-  expect(await platformCalls(page, 'browser')).toEqual([]);
   await expect.poll(() => badgeRaises(page)).toBe(1);
+  // A message without an address, delivered next, opens its list above whatever the first one opened.
+  await deliver(page, {});
+  const list = screen(page, 'notifications-page');
+  await expect(list).toBeVisible();
+  await list.locator('ion-back-button').click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+  await expect(page.locator('notifications-page')).toHaveCount(0);
+  expect(await platformCalls(page, 'browser')).toEqual([]);
+});
+
+test('an address without a scheme opens as https', async ({ page }) => {
+  await signedInOnPhone(page);
+  await deliver(page, { url: 'www.example.com/news/5' });
+  await expect.poll(() => platformCalls(page, 'browser')).toEqual([['open', 'https://www.example.com/news/5']]);
+  await expect(page.locator('notifications-page')).toHaveCount(0);
 });
 
 test('a message without an address after sign-out makes the sign-in screen the root', async ({ page }) => {

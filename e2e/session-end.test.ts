@@ -1,6 +1,16 @@
 import { expect, test } from './axe';
 
-import { answerWith, MANAGER, readStore, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  fillInput,
+  MANAGER,
+  OPERATOR,
+  readStore,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -20,6 +30,37 @@ test('a token the server refuses ends the session: sign-in alone, token gone, an
   expect(await page.evaluate(() => localStorage.getItem('id_token'))).toBeNull();
   // The rest of the sign-in record stays, as after a sign-out.
   expect(await readStore(page, 'first_start')).toBe(false);
+});
+
+test('after a refusal the next sign-in, another operator on the same phone, registers the device again', async ({
+  page,
+}) => {
+  // The previous operator's session had registered this device.
+  await seedSignedIn(page, MANAGER.username, {
+    app_token: 'device-1',
+    stored_app_token: 'device-1',
+    unreadNotifications: 4,
+  });
+  await answerWith('GET', '/partnersTotals', { status: 401, body: { error: 'Unauthorized' }, times: 1 });
+  // No fresh count comes to take the old one's place.
+  await answerWith('GET', '/countUnreadNotification', { status: 500, body: {}, times: 1 });
+  await page.goto('/');
+  const login = screen(page, 'login-page');
+  await expect(login).toBeVisible();
+  await expect.poll(() => readStore(page, 'stored_app_token')).toBeNull();
+  expect(await readStore(page, 'unreadNotifications')).toBeNull();
+  expect(await readStore(page, 'app_token')).toBe('device-1');
+
+  await fillInput(login.locator('[data-test=username]'), OPERATOR.username);
+  await fillInput(login.locator('[data-test=password]'), OPERATOR.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(screen(page, 'home-page')).toBeVisible();
+
+  await expect.poll(async () => (await received('/addDeviceToken')).length).toBe(1);
+  const [sent] = await received('/addDeviceToken');
+  expect(JSON.parse(sent.body)).toEqual({ device_token: 'device-1' });
+  expect(sent.headers['authorization']).toBe(`Bearer \\(${String(await readStore(page, 'id_token'))})`);
+  await expect.poll(() => readStore(page, 'stored_app_token')).toBe('device-1');
 });
 
 test('another failure keeps the session', async ({ page }) => {

@@ -8,18 +8,29 @@ interface Entry {
   screen: string;
   /** Whether the screen was opened with parameters, which a reload cannot give it again. */
   params: boolean;
+  /** On the root screen, the menu or dialog open above it (1 for the lowest); absent for the screen itself. */
+  layer?: number;
 }
 
 // Screens that only the start-up or a sign-out may open; a reload never reopens them.
 const NOT_REOPENED = new Set(['login', 'signup', 'forgot-password', 'walkthrough', 'select-hotel']);
 
+// Dialogs that the back closes; a loading cover or a toast is none.
+const DIALOGS = ['ActionSheet', 'Alert', 'Modal', 'Popover'];
+
 /**
  * The browser build's address and back button: the address shows the active screen's segment, each
  * pushed screen adds one history entry and the browser's back goes back one screen. A set-root goes
- * back to the app's first entry and replaces it, so the history never leads back past it.
+ * back to the app's first entry and replaces it, so the history never leads back past it. On the root
+ * screen, which has no entry of the app below it, each open menu or dialog adds an entry of its own, so
+ * that the back closes it there too instead of leaving the app.
  */
 export class BrowserHistory {
   private depth = entryOf(history.state)?.depth ?? 0;
+  /** Entries of open layers above the root screen's own. */
+  private layers = entryOf(history.state)?.layer ?? 0;
+  private menuOpen = false;
+  private readonly openDialogs = new Set<EventTarget>();
   private queue = Promise.resolve();
   private ownMove?: () => void;
 
@@ -39,8 +50,44 @@ export class BrowserHistory {
         this.finishOwnMove();
         return;
       }
-      this.enqueue(() => this.moved(entry?.depth ?? 0));
+      this.enqueue(() => this.moved(entry?.depth ?? 0, entry?.layer ?? 0));
     });
+    this.watchLayers();
+  }
+
+  private watchLayers(): void {
+    const listen = (type: string, change: (target: EventTarget) => void) =>
+      document.addEventListener(type, (event) => {
+        if (event.target) {
+          change(event.target);
+          this.enqueue(() => this.followLayers());
+        }
+      });
+    const isMenu = (target: EventTarget) => target instanceof Element && target.tagName === 'ION-MENU';
+    listen('ionWillOpen', (target) => (this.menuOpen ||= isMenu(target)));
+    // A swipe given up half-way ends with the second alone.
+    for (const closing of ['ionWillClose', 'ionDidClose']) {
+      listen(closing, (target) => (this.menuOpen &&= !isMenu(target)));
+    }
+    for (const dialog of DIALOGS) {
+      listen(`ion${dialog}WillPresent`, (target) => this.openDialogs.add(target));
+      listen(`ion${dialog}WillDismiss`, (target) => this.openDialogs.delete(target));
+    }
+  }
+
+  /** Gives each menu or dialog open above the root screen an entry, and takes back those of closed ones. */
+  private async followLayers(): Promise<void> {
+    const open = this.depth === 0 ? this.openDialogs.size + (this.menuOpen ? 1 : 0) : 0;
+    if (this.layers > open) {
+      const extra = this.layers - open;
+      this.layers = open;
+      await this.go(-extra);
+    }
+    while (this.layers < open) {
+      this.layers++;
+      const entry = { ...(await this.entryAt(0)), layer: this.layers };
+      history.pushState(entry, '', addressOf(entry.screen));
+    }
   }
 
   private enqueue(step: () => Promise<void>): void {
@@ -53,6 +100,12 @@ export class BrowserHistory {
     if (top < 0) {
       return;
     }
+    // A screen change closes what was open above the root: its entries go before the screens move.
+    if (this.layers > 0) {
+      const extra = this.layers;
+      this.layers = 0;
+      await this.go(-extra);
+    }
     if (top < this.depth) {
       await this.go(top - this.depth);
     }
@@ -63,11 +116,24 @@ export class BrowserHistory {
     }
     const entry = await this.entryAt(top);
     history.replaceState(entry, '', addressOf(entry.screen));
+    await this.followLayers();
   }
 
   /** The operator moved through the browser's history. */
-  private async moved(depth: number): Promise<void> {
-    if (depth < this.depth) {
+  private async moved(depth: number, layer: number): Promise<void> {
+    if (depth === this.depth && layer < this.layers) {
+      const steps = this.layers - layer;
+      this.layers = layer;
+      for (let step = 0; step < steps; step++) {
+        if (!(await this.back())) {
+          // Nothing closed (a dialog that must be answered): it keeps its entry.
+          await this.followLayers();
+          return;
+        }
+      }
+    } else if (depth === this.depth && layer > this.layers) {
+      await this.go(this.layers - layer);
+    } else if (depth < this.depth) {
       const steps = this.depth - depth;
       this.depth = depth;
       for (let step = 0; step < steps; step++) {
@@ -135,8 +201,11 @@ function entryOf(state: unknown): Entry | null {
   if (state === null || typeof state !== 'object') {
     return null;
   }
-  const { depth, screen, params } = state as Partial<Entry>;
-  return typeof depth === 'number' && typeof screen === 'string' ? { depth, screen, params: !!params } : null;
+  const { depth, screen, params, layer } = state as Partial<Entry>;
+  if (typeof depth !== 'number' || typeof screen !== 'string') {
+    return null;
+  }
+  return { depth, screen, params: !!params, ...(typeof layer === 'number' ? { layer } : {}) };
 }
 
 interface BackHandler {

@@ -6,6 +6,7 @@ import { SystemBrowserService } from '../platform/system-browser';
 import { BadgeUtilities } from '../providers/badge.utilities';
 import { StoreService } from '../services/store.service';
 import { NavigationService } from './navigation.service';
+import { typedWebAddress } from '../utilities/web-address';
 import { PushMessages } from './push-messages';
 
 class FakePush extends PushService {
@@ -112,10 +113,13 @@ describe('PushMessages', () => {
     ['no address, signed in', signedIn, { profileId: 7 }, 'list'],
     ['no address, tapped, signed in', signedIn, { wasTapped: true, profileId: 7 }, 'list'],
     ['an empty address, signed in', signedIn, { url: '', profileId: 7 }, 'list'],
-    ['a javascript: address, signed in', signedIn, { url: 'javascript:alert(1)', profileId: 7 }, 'list'],
+    ['an address without a scheme, signed in', signedIn, { url: 'www.example.com/n/1' }, 'browser'],
+    ['a javascript: address, signed in', signedIn, { url: 'javascript:alert(1)', profileId: 7 }, 'nothing'],
+    ['a file: address, signed in', signedIn, { url: 'file:///etc/passwd' }, 'nothing'],
+    ['an address of blanks, signed in', signedIn, { url: '  ', profileId: 7 }, 'list'],
     ['no address, signed out', signedOut, { wasTapped: false }, 'sign-in'],
     ['no address, token copy expired', expiredCopy, { wasTapped: true }, 'sign-in'],
-    ['a javascript: address, signed out', signedOut, { url: 'javascript:alert(1)' }, 'sign-in'],
+    ['a javascript: address, signed out', signedOut, { url: 'javascript:alert(1)' }, 'nothing'],
   ] as const)('a message with %s raises the badge and opens the %s', async (_case, state, message, opens) => {
     state();
     const messages = setUp();
@@ -124,7 +128,7 @@ describe('PushMessages', () => {
     expect(badge.increaseBadges).toHaveBeenCalledExactlyOnceWith(1);
     expect(browser.open).toHaveBeenCalledTimes(opens === 'browser' ? 1 : 0);
     if (opens === 'browser') {
-      expect(browser.open).toHaveBeenCalledWith((message as PushMessage).url);
+      expect(browser.open).toHaveBeenCalledWith(typedWebAddress((message as PushMessage).url as string));
     }
     expect(navigation.push).toHaveBeenCalledTimes(opens === 'list' ? 1 : 0);
     if (opens === 'list') {

@@ -6,7 +6,7 @@ import { SystemBrowserService } from '../platform/system-browser';
 import { BadgeUtilities } from '../providers/badge.utilities';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
-import { webAddress } from '../utilities/web-address';
+import { typedWebAddress } from '../utilities/web-address';
 import { NavigationService } from './navigation.service';
 
 /** Push messages announce notifications: each raises the app icon badge and opens its address or the list. */
@@ -45,13 +45,15 @@ export class PushMessages {
       this.handled.add(message.id);
     }
     void this.badge.increaseBadges(1);
-    const address = webAddress(message.url);
-    if (address) {
-      await this.browser.open(address);
-      return;
-    }
+    // An address decides alone, as on the notification list: it opens as a web address or not at all.
     if (typeof message.url === 'string' && message.url.trim() !== '') {
-      console.warn('Not a web address, not opened:', message.url);
+      const address = typedWebAddress(message.url);
+      if (address) {
+        await this.browser.open(address);
+      } else {
+        console.warn('Not a web address, not opened:', message.url);
+      }
+      return;
     }
     try {
       await this.firstScreen();

@@ -4,7 +4,7 @@ import { inject, Injectable } from '@angular/core';
 import { ENV } from '../config/env';
 import { PLAIN_HTTP, requestJson } from '../services/http';
 import { StoreService } from '../services/store.service';
-import { AuthService } from '../services/auth.service';
+import { forgetSignIn } from '../services/forget-sign-in';
 
 export interface LoginCredentials {
   username: string;
@@ -46,10 +46,6 @@ export class authProvider {
   }
 
   logout(): void {
-    void this.storage.remove('id_token');
-    void this.storage.remove('unreadNotifications');
-    void this.storage.remove('stored_app_token');
-    // A live bearer token must not outlive the sign-out in the clear.
-    AuthService.removeCopy('id_token');
+    void forgetSignIn(this.storage);
   }
 }

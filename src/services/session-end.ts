@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { NAVIGATION } from '../utilities/navigation';
 import { Utilities } from '../utilities/utilities';
-import { AuthService } from './auth.service';
+import { forgetSignIn } from './forget-sign-in';
 import { StoreService } from './store.service';
 
 /**
@@ -30,8 +30,7 @@ export class SessionEnd {
       if ((await this.storage.get('id_token')) !== token) {
         return;
       }
-      await this.storage.remove('id_token');
-      AuthService.removeCopy('id_token');
+      await forgetSignIn(this.storage);
       // Waits for a screen change that runs (the refused call may belong to the screen coming in).
       await this.navigation.setRoot('page-login', undefined, { queue: true });
       void this.utilities.makeToast(this.translate.instant('session-ended'));

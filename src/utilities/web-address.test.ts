@@ -1,4 +1,4 @@
-import { webAddress } from './web-address';
+import { typedWebAddress, webAddress } from './web-address';
 
 describe('webAddress', () => {
   it.each([
@@ -21,5 +21,26 @@ describe('webAddress', () => {
     [42, null],
   ])('%j opens as %j', (url, expected) => {
     expect(webAddress(url)).toBe(expected);
+  });
+});
+
+describe('typedWebAddress', () => {
+  it.each([
+    ['https://www.example.com/news/5', 'https://www.example.com/news/5'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+    ['www.example.com', 'https://www.example.com'],
+    [' www.example.com/offer?a=1 ', 'https://www.example.com/offer?a=1'],
+    ['www.example.com:8080/x', 'https://www.example.com:8080/x'],
+    ['//example.com/a', 'https://example.com/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['file:///etc/passwd', null],
+    ['mailto:desk@example.com', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['/news/5', null],
+    ['see www.example.com', null],
+    ['https://', null],
+  ])('%j opens as %j', (url, expected) => {
+    expect(typedWebAddress(url)).toBe(expected);
   });
 });

@@ -17,3 +17,22 @@ export function webAddress(url: unknown): string | null {
     return null;
   }
 }
+
+// By the address syntax `www.example.com:8080` would be a scheme; a dotted host with a port is not one.
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const HOST_AND_PORT = /^[^/?#:]*\.[^/?#:]*:\d+([/?#]|$)/;
+
+/**
+ * A typed address as it opens: a web address as it is, one without a scheme (`www.example.com`,
+ * `//example.com`) as https; null for any other scheme and for a path without a host.
+ */
+export function typedWebAddress(url: string): string | null {
+  const address = url.trim();
+  if (SCHEME.test(address) && !HOST_AND_PORT.test(address)) {
+    return webAddress(address);
+  }
+  if (address.startsWith('//')) {
+    return webAddress(`https:${address}`);
+  }
+  return address.startsWith('/') ? null : webAddress(`https://${address}`);
+}

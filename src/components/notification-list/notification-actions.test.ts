@@ -131,7 +131,10 @@ describe('NotificationActions', () => {
   it.each([
     ['a web address', 'https://example.com/offer', null, ' https://example.com/offer ', 6],
     ['no address, type 6', null, 'page-maintenance', null, 6],
-    ['an address that is no web one, type "7"', null, 'page-directives', 'javascript:alert(1)', '7'],
+    ['an address without a scheme, type 6', 'https://www.example.com', null, 'www.example.com', 6],
+    ['an address that is no web one, type "7"', null, null, 'javascript:alert(1)', '7'],
+    ['a file address, type 6', null, null, 'file:///etc/passwd', 6],
+    ['a blank address, type 7', null, 'page-directives', '  ', 7],
     ['an empty address, type 3', null, 'page-extra-historical', '', 3],
     ['no address, type 0', null, null, null, 0],
     ['no address, a type that leads nowhere', null, null, undefined, 2],

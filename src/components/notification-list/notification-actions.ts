@@ -10,7 +10,7 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { SingleAction } from '../../utilities/single-action';
-import { webAddress } from '../../utilities/web-address';
+import { typedWebAddress } from '../../utilities/web-address';
 import { isAccepted, lowerUnreadCount, NotificationTarget, targetOfType } from './notification-rules';
 
 /**
@@ -63,18 +63,22 @@ export class NotificationActions {
     );
   }
 
-  /** A web address opens in the system browser; anything else goes by the notification's type. */
+  /**
+   * An address, when there is one, decides alone: it opens as a web address or not at all. Only a
+   * notification without one goes by its type.
+   */
   open(url: unknown, type: unknown): void {
-    const address = webAddress(url);
-    if (address) {
-      void this.browser.open(address);
+    if (typeof url !== 'string' || url.trim() === '') {
+      if (type !== 0 && type !== '' && type !== null && type !== undefined) {
+        this.openTarget(type);
+      }
       return;
     }
-    if (typeof url === 'string' && url.trim() !== '') {
+    const address = typedWebAddress(url);
+    if (address) {
+      void this.browser.open(address);
+    } else {
       console.warn('Not a web address, not opened:', url);
-    }
-    if (type !== 0 && type !== '' && type !== null && type !== undefined) {
-      this.openTarget(type);
     }
   }
 
