@@ -9,14 +9,16 @@ import {
   fillInput,
   MANAGER,
   received,
+  repliesShown,
   resetApi,
   screen,
   seedSignedIn,
   sentBodies,
+  settled,
   tokenFor,
 } from './helpers';
 import { GENERAL_ERROR, LIST, openStockList, rowOption, SUCCESS } from './equipment-steps';
-import { choose, expectAccessible, rows, toast } from './steps';
+import { choose, expectAccessible, noToastNow, rows, toast } from './steps';
 import { actAsPhone } from './phone';
 
 const CREATE = '/createEquipmentInventoryArticles';
@@ -24,6 +26,7 @@ const UPDATE = '/updateEquipmentInventoryArticles';
 const TRANSFER = '/changeHotelEquipmentInventory';
 const REGISTRY = '/createEquipmentInventoryArticlesRegistry';
 const REGISTRY_UPDATE = '/updateEquipmentInventoryArticlesRegistry';
+const ARTICLES = '/getEquipmentInventoryArticles';
 const ONE_QTY = 'Select only one qty.';
 const INVALID_QTY = 'Invalid qty entered!';
 const NO_OTHER_HOTEL = 'There is no other hotel to transfer this stock to.';
@@ -331,6 +334,38 @@ test.describe('the stock entry form', () => {
     expect(bodies).toHaveLength(1);
     expect(bodies[0].attachment).toBe('data:image/jpeg;base64,AAAA');
   });
+
+  for (const mode of ['create', 'update'] as const) {
+    const outcome =
+      mode === 'create' ? 'the general error, as nothing can be saved' : 'no message: their selects are hidden';
+    test(`failed hotel and article lists in ${mode} mode: ${outcome}`, async ({ page }) => {
+      await seedSignedIn(page, MANAGER.username);
+      await page.goto('/');
+      const list = await openStockList(page);
+      await expect(rows(list).first()).toBeVisible();
+      await repliesShown(page, '/getHotels');
+      await answerWith('GET', '/getHotels', { status: 500, body: { error: 'down' } });
+      await answerWith('GET', ARTICLES, { status: 500, body: { error: 'down' } });
+      if (mode === 'create') {
+        await list.getByRole('button', { name: 'Add' }).click();
+      } else {
+        await rowOption(rows(list).nth(1), 'Update');
+      }
+      const form = entryForm(page);
+      await expect(
+        form.locator(mode === 'create' ? '[data-test=hotel-select]' : '[data-test=stock-summary]'),
+      ).toBeVisible();
+      await expect.poll(async () => (await received(ARTICLES)).length).toBe(1);
+      await repliesShown(page, ARTICLES);
+      await repliesShown(page, '/getHotels');
+      await settled(page);
+      if (mode === 'create') {
+        await expect(toast(page, GENERAL_ERROR)).toBeVisible();
+      } else {
+        await noToastNow(page);
+      }
+    });
+  }
 });
 
 test.describe('the article registry', () => {

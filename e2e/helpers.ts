@@ -1,4 +1,4 @@
-import { expect, Locator, Page, request } from '@playwright/test';
+import { expect, Locator, Page, Request, request } from '@playwright/test';
 
 import { apiOrigin } from './ports';
 
@@ -86,6 +86,26 @@ export async function repliesShown(page: Page, endpoint: string): Promise<void> 
     await (await r.response())?.body().catch(() => undefined);
   }
   await drawn(page);
+}
+
+/**
+ * Resolves once every request the page has made has had its whole reply, the code it fetches on demand
+ * included, and it has drawn since, until a round asks for nothing new. A message whose code comes with
+ * the first one shown (a toast) is up by then, so a check that none is there means something.
+ */
+export async function settled(page: Page): Promise<void> {
+  let last: Request | undefined;
+  for (;;) {
+    const requests = await page.requests();
+    if (requests.at(-1) === last) {
+      return;
+    }
+    last = requests.at(-1);
+    for (const r of requests) {
+      await (await r.response())?.body().catch(() => undefined);
+    }
+    await drawn(page);
+  }
 }
 
 /** Makes dev-api answer an endpoint with the given status and body (or raw text) instead. */

@@ -12,9 +12,10 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  settled,
 } from './helpers';
 import { actAsPhone, platformCalls } from './phone';
-import { openFromUtility } from './steps';
+import { noToastNow, openFromUtility } from './steps';
 
 const ALL_BUTTONS = [
   'List of information',
@@ -167,14 +168,13 @@ test.describe('the partner totals', () => {
     ]);
   });
 
-  const GENERAL_ERROR = 'An error has occurred. Please try again';
   const unusable = [
-    { name: 'a reply without data', reply: { body: { data: null } }, error: false },
-    { name: 'an error status', reply: { status: 500, body: { message: 'down' } }, error: true },
-    { name: 'a body that is not JSON', reply: { raw: '<html>' }, error: true },
+    { name: 'a reply without data', reply: { body: { data: null } } },
+    { name: 'an error status', reply: { status: 500, body: { message: 'down' } } },
+    { name: 'a body that is not JSON', reply: { raw: '<html>' } },
   ];
   for (const u of unusable) {
-    test(`${u.name} shows no amount${u.error ? ' and the general error' : ' and no message'}`, async ({ page }) => {
+    test(`${u.name} shows no amount and no message`, async ({ page }) => {
       await answerWith('GET', '/partnersTotals', u.reply);
       await seedSignedIn(page, MANAGER.username);
       await page.goto('/');
@@ -182,16 +182,14 @@ test.describe('the partner totals', () => {
       await expect.poll(async () => (await received('/partnersTotals')).length).toBe(1);
       const home = screen(page, 'home-page');
       await expect(home.locator('[data-test=totals] strong')).toHaveText(['–', '–', '–']);
-      if (u.error) {
-        await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
-      } else {
-        await repliesShown(page, '/partnersTotals');
-        await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-      }
+      await repliesShown(page, '/partnersTotals');
+      await settled(page);
+      await noToastNow(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
 
-  test('a failed reload keeps the amounts shown and says so; a real zero shows €0.00', async ({ page }) => {
+  test('a failed reload keeps the amounts shown, with no message; a real zero shows €0.00', async ({ page }) => {
     await answerWith('GET', '/partnersTotals', {
       body: { data: { Scontabile: 0, Scontato: 0, Bonus: 0, SaldoConsumazioni: 0, Credito: 12 } },
       times: 1,
@@ -206,8 +204,10 @@ test.describe('the partner totals', () => {
     await openVideoFromUtility(page);
     await screen(page, 'video-player-page').locator('ion-back-button').click();
     await expect(home).toBeVisible();
-    await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
-    expect(await received('/partnersTotals')).toHaveLength(2);
+    await expect.poll(async () => (await received('/partnersTotals')).length).toBe(2);
+    await repliesShown(page, '/partnersTotals');
+    await settled(page);
+    await noToastNow(page);
     await expect(home.locator('[data-test=totals] strong')).toHaveText(['€0.00', '€0.00', '€12.00']);
   });
 
@@ -315,7 +315,7 @@ test.describe('the unread count', () => {
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
   });
 
-  test('both first-entry exchanges failing close the cover, ask the permission and show the error once', async ({
+  test('both first-entry exchanges failing close the cover, ask the permission and show no message', async ({
     page,
   }) => {
     await answerWith('GET', '/countUnreadNotification', { status: 500, body: {} });
@@ -325,11 +325,10 @@ test.describe('the unread count', () => {
     await page.goto('/');
     await homeReady(page);
     await expect.poll(() => badgeCalls(page)).toEqual([['requestPermission']]);
-    const error = page.locator('ion-toast').getByText('An error has occurred. Please try again');
-    await expect(error).toBeVisible();
     await repliesShown(page, '/countUnreadNotification');
     await repliesShown(page, '/addDeviceToken');
-    await expect(error).toHaveCount(1);
+    await settled(page);
+    await noToastNow(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(screen(page, 'home-page')).toBeVisible();
     expect(await readStore(page, 'unreadNotifications')).toBe(2);

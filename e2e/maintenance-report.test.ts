@@ -13,7 +13,7 @@ import {
   seedSignedIn,
 } from './helpers';
 import { openMaintenanceHub } from './side-door';
-import { toast } from './steps';
+import { noToastNow, toast } from './steps';
 
 const SUCCESS = 'Element created successfully!';
 const GENERAL_ERROR = 'An error has occurred. Please try again';
@@ -133,15 +133,18 @@ test.describe('urgent maintenance report', () => {
     });
   }
 
-  test('a failed hotel list opens no chooser and the stored hotel is sent', async ({ page }) => {
+  test('a failed hotel list opens no chooser, says nothing, and the stored hotel is sent', async ({ page }) => {
     await answerWith('GET', '/getHotels', { status: 500, body: { error: 'down' } });
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     const form = await openReportForm(page);
+    await repliesShown(page, '/getHotels');
     await describe(form, '   ');
     // Blanks count as a description.
     await saveButton(form).click();
     await expect(toast(page, SUCCESS)).toBeVisible();
+    // The failure came before the save: its message would be up by now.
+    await noToastNow(page, GENERAL_ERROR);
     expect(JSON.parse((await sentBodies('/sendMaintenance'))[0])).toMatchObject({ hotel_code: 'H01' });
   });
 

@@ -1,7 +1,19 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_URL, MANAGER, received, repliesShown, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  API_URL,
+  MANAGER,
+  received,
+  repliesShown,
+  resetApi,
+  screen,
+  seedSignedIn,
+  sentBodies,
+  settled,
+} from './helpers';
 import { pushFromHome, TestNav } from './side-door';
+import { noToastNow } from './steps';
 
 const GENERAL_ERROR = 'An error has occurred. Please try again';
 
@@ -28,17 +40,17 @@ async function signedInHome(page: Page): Promise<Locator> {
 }
 
 test.describe('with the server down', () => {
-  test('home shows no amount, never €0.00, and says once that loading failed', async ({ page }) => {
+  test('home shows no amount, never €0.00, and no message: it works without its figures', async ({ page }) => {
     await serverDown(page);
     await seedSignedIn(page, MANAGER.username);
     await page.goto('/');
     const home = screen(page, 'home-page');
-    await expect(generalError(page)).toBeVisible();
     await expect(home.locator('[data-test=totals] strong')).toHaveText(['–', '–', '–']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // Every call home made has failed by now.
     await repliesShown(page, '');
-    await expect(generalError(page)).toHaveCount(1);
+    await settled(page);
+    await noToastNow(page);
     await expect(home.getByRole('button', { name: 'Utility' })).toBeVisible();
   });
 
@@ -53,15 +65,22 @@ test.describe('with the server down', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a form whose hotel list fails says so; it is left without the hotel drop-down', async ({ page }) => {
+  test('a form whose hotel list fails says nothing; without the drop-down it saves with the stored hotel', async ({
+    page,
+  }) => {
     const home = await signedInHome(page);
-    await serverDown(page);
+    await answerWith('GET', '/getHotels', { status: 500, body: { error: 'down' } });
     await home.getByRole('button', { name: 'Add Lost Item' }).click();
     const form = screen(page, 'lost-item-create-page');
     await expect(form.getByText('Add Lost Item')).toBeVisible();
-    await expect(generalError(page)).toBeVisible();
+    await repliesShown(page, '/getHotels');
     await expect(form.locator('[data-test=hotel-select]')).toHaveCount(0);
-    await expect(form.locator('[data-test=description] textarea')).toBeEditable();
+    await form.locator('[data-test=description] textarea').fill('Blue umbrella');
+    await form.getByRole('button', { name: 'Save' }).click();
+    // The failure came long before the save, so its message would be up by now.
+    await expect(page.locator('ion-toast').getByText('Element created successfully!')).toBeVisible();
+    await noToastNow(page, GENERAL_ERROR);
+    expect((await sentBodies('/createLostItem'))[0]).toMatchObject({ hotel_code: 'H01' });
   });
 
   test('a room screen whose hotel list fails says so instead of staying blank, and its back button works', async ({
@@ -78,6 +97,33 @@ test.describe('with the server down', () => {
     await rooms.locator('ion-back-button').click();
     await expect(home).toBeVisible();
   });
+});
+
+test.describe('a failed hotel list that the screen does without', () => {
+  // Each still shows what it is for: its list loads without a hotel filter, its form sends the stored hotel.
+  const cases = [
+    { id: 'page-questionaries', element: 'questionaries-page', shows: '[data-test=row]' },
+    { id: 'page-directives', element: 'directives-page', shows: '[data-test=row]' },
+    { id: 'page-equipment-inventory', element: 'equipment-inventory-page', shows: '[data-test=row]' },
+    { id: 'page-week-activity', element: 'week-activity-page', shows: '[data-test=activity]' },
+    { id: 'page-wellness-appointments', element: 'wellness-appointments-page', shows: '[data-test=appointment]' },
+    { id: 'page-restaurant-votes', element: 'restaurant-votes-page', shows: '[data-test=summary]' },
+    { id: 'page-employee-votes', element: 'employee-votes-page', shows: '[data-test=summary]' },
+    { id: 'page-intervention-create', element: 'intervention-create-page', shows: '[data-test=description]' },
+    { id: 'page-week-activity-create', element: 'week-activity-create-page', shows: '[data-test=name]' },
+  ];
+  for (const c of cases) {
+    test(`${c.id}: no message`, async ({ page }) => {
+      await signedInHome(page);
+      await answerWith('GET', '/getHotels', { status: 500, body: { error: 'down' } });
+      await pushFromHome(page, c.id);
+      await expect(screen(page, c.element).locator(c.shows).first()).toBeVisible();
+      await repliesShown(page, '/getHotels');
+      await settled(page);
+      await noToastNow(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a slow server and the browser’s back', () => {

@@ -13,6 +13,15 @@ export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').getByText(text);
 }
 
+/**
+ * No toast (with the text, when given) is up at this moment. `toHaveCount(0)` would pass too once a
+ * toast has gone again, so call this when one would surely be up (after `settled`, or after a later toast).
+ */
+export async function noToastNow(page: Page, text?: string | RegExp): Promise<void> {
+  const toasts = text === undefined ? page.locator('ion-toast') : toast(page, text);
+  expect(await toasts.count(), 'toasts up').toBe(0);
+}
+
 /** No loading indicator is left in the page, not even a closing one. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -79,6 +79,8 @@ describe('HotelChoice', () => {
   it.each([
     ['says so', {}, 1],
     ['passes in silence when quiet', { quiet: true }, 0],
+    ['says so while the screen needs the list', { quiet: () => false }, 1],
+    ['passes in silence while the screen does without it', { quiet: () => true }, 0],
   ])('a failure keeps the list and the drop-down as they were, and %s', async (_case, options, messages) => {
     const choice = create(options);
     getHotels.mockResolvedValueOnce({ data: [SEA] });

@@ -22,8 +22,12 @@ export interface HotelChoiceOptions {
   noHotelsEmpties?: boolean;
   /** The hotels offered of those listed (a transfer leaves out the entry's own hotel). */
   offered?: (hotels: HotelRecord[]) => HotelRecord[];
-  /** A failed request passes without a message (the screen only asks, it shows no hotels). */
-  quiet?: boolean;
+  /**
+   * A failed request passes without a message: the screen works in full without the list (it sends the
+   * stored hotel, its list loads without a hotel filter, or it shows no hotels at all). Asked at the failure
+   * when a function. By default a failure is reported: the operator cannot go on without choosing a hotel.
+   */
+  quiet?: boolean | (() => boolean);
 }
 
 /**
@@ -49,7 +53,7 @@ export class HotelChoice {
 
   constructor(private readonly options: HotelChoiceOptions = {}) {}
 
-  /** Asks for the operator's hotels; a failure keeps what the screen showed and says so. */
+  /** Asks for the operator's hotels; a failure keeps what the screen showed and, unless quiet, says so. */
   async load(id_token: string | null): Promise<HotelAnswer> {
     const ask = () => this.hotelsService.getHotels(id_token);
     let hotels: HotelRecord[] | null;
@@ -57,7 +61,8 @@ export class HotelChoice {
       const reply = await (this.options.covered === false ? this.loading.runUncovered(ask) : this.loading.run(ask));
       hotels = resultList(reply);
     } catch {
-      if (!this.options.quiet) {
+      const quiet = this.options.quiet;
+      if (!(typeof quiet === 'function' ? quiet() : quiet)) {
         void this.messages.loadFailed();
       }
       return 'failed';

@@ -74,7 +74,7 @@ export class RatingSummaryComponent implements OnInit {
 
   protected readonly stars = STARS;
   protected readonly starIcons: readonly StarValue[] = [1, 2, 3, 4, 5];
-  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
+  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true, quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number | undefined>(undefined);
   protected readonly dateFrom = signal<string | undefined>(undefined);

@@ -42,7 +42,7 @@ export class ReportFormComponent implements OnInit {
   });
   protected readonly valid = validity(this.form);
   private readonly start = new FormStart();
-  protected readonly hotels = new HotelChoice();
+  protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly attachment = signal('');

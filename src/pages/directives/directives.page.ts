@@ -64,7 +64,7 @@ export class DirectivesPage implements OnInit {
 
   protected readonly list = new ListLoad<DirectiveRecord>({ search: () => void this.getItems() });
   // The list loads beside the directives, whose indicator covers the screen.
-  protected readonly hotels = new HotelChoice({ covered: false });
+  protected readonly hotels = new HotelChoice({ covered: false, quiet: true });
   protected readonly rows = new RowSlices(
     () => this.list.records(),
     (record, index) => record.id ?? index,

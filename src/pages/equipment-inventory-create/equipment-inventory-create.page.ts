@@ -92,7 +92,9 @@ export class EquipmentInventoryCreatePage implements OnInit {
   private readonly save = new CreateOrUpdate<EquipmentInventoryItemModel>();
   /** The entry being updated; a duplicate answer taken over sets it too. */
   protected readonly held = this.save.held;
-  protected readonly hotels = new HotelChoice();
+  /** In update mode the hotel and article selects are hidden, so a failed list is no loss worth a message. */
+  private readonly listsQuiet = () => this.held() !== null;
+  protected readonly hotels = new HotelChoice({ quiet: this.listsQuiet });
   protected readonly articles = signal(new EquipmentArticlesModel());
   protected readonly attachment = signal('');
   protected readonly canMakePhoto = this.start.canMakePhoto;
@@ -144,7 +146,9 @@ export class EquipmentInventoryCreatePage implements OnInit {
       }
     } catch {
       // The select keeps what it offered.
-      void this.messages.loadFailed();
+      if (!this.listsQuiet()) {
+        void this.messages.loadFailed();
+      }
     }
   }
 

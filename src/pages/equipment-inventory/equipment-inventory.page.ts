@@ -77,7 +77,7 @@ export class EquipmentInventoryPage {
     reloadsOnEntry: true,
     prepare: (records) => records.forEach(showPicture),
   });
-  protected readonly hotels = new HotelChoice();
+  protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly hotelCode = signal<string | number>('');
   protected readonly department = signal<string | null>(null);
   protected readonly showFilterSelect = this.hotels.shown;

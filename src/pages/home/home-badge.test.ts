@@ -5,7 +5,6 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
 import { LoadingIndicator } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { HomeBadge } from './home-badge';
 
 describe('HomeBadge', () => {
@@ -14,7 +13,6 @@ describe('HomeBadge', () => {
   let badge: { setBadges: ReturnType<typeof vi.fn>; requestPermission: ReturnType<typeof vi.fn> };
   let platforms: string[];
   let closed: ReturnType<typeof vi.fn>;
-  let loadFailed: ReturnType<typeof vi.fn>;
 
   function create(): HomeBadge {
     return TestBed.runInInjectionContext(() => new HomeBadge(() => undefined));
@@ -32,7 +30,6 @@ describe('HomeBadge', () => {
     };
     platforms = [];
     closed = vi.fn().mockResolvedValue(undefined);
-    loadFailed = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -46,7 +43,6 @@ describe('HomeBadge', () => {
         { provide: BadgeUtilities, useValue: badge },
         { provide: PlatformInfo, useValue: { is: (name: string) => platforms.includes(name) } },
         { provide: LoadingIndicator, useValue: { open: () => ({ close: closed }) } },
-        { provide: Messages, useValue: { loadFailed } },
       ],
     });
   });
@@ -83,29 +79,24 @@ describe('HomeBadge', () => {
   });
 
   it.each([
-    ['both answer', () => undefined, 0],
+    ['both answer', () => undefined],
     [
       'both fail',
       () => {
         service.getUnreadNotifications.mockRejectedValue(new Error('down'));
         service.storeAppToken.mockRejectedValue(new Error('down'));
       },
-      1,
     ],
-  ])(
-    'the cover closes and the badge permission is asked for once both exchanges end: %s',
-    async (_case, arrange, errors) => {
-      stored['app_token'] = 'dev-1';
-      arrange();
-      const exchanges = create();
-      exchanges.begin();
-      await exchanges.getUnreadNotifications('tok');
-      expect(closed).not.toHaveBeenCalled();
-      expect(badge.requestPermission).not.toHaveBeenCalled();
-      await exchanges.storeAppToken('tok');
-      expect(closed).toHaveBeenCalledTimes(1);
-      expect(badge.requestPermission).toHaveBeenCalledTimes(1);
-      expect(loadFailed).toHaveBeenCalledTimes(errors);
-    },
-  );
+  ])('the cover closes and the badge permission is asked for once both exchanges end: %s', async (_case, arrange) => {
+    stored['app_token'] = 'dev-1';
+    arrange();
+    const exchanges = create();
+    exchanges.begin();
+    await exchanges.getUnreadNotifications('tok');
+    expect(closed).not.toHaveBeenCalled();
+    expect(badge.requestPermission).not.toHaveBeenCalled();
+    await exchanges.storeAppToken('tok');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(badge.requestPermission).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,7 +5,6 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
 import { LoadingHandle, screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { isRegistered, readUnreadCount } from './home-replies';
 
 /**
@@ -19,7 +18,6 @@ export class HomeBadge {
   private readonly platform = inject(PlatformInfo);
   private readonly badge = inject(BadgeUtilities);
   private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
 
   private cover?: LoadingHandle;
   private ended = 0;
@@ -44,7 +42,6 @@ export class HomeBadge {
       }
     } catch (error) {
       this.failed(error);
-      void this.messages.loadFailed();
     }
     this.addResultRequests(1);
   }

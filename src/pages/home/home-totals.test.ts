@@ -2,12 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { HomeService } from '../../services/home.service';
 import { LoadingIndicator } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { HomeTotals } from './home-totals';
 
 describe('HomeTotals', () => {
   let partnersTotals: ReturnType<typeof vi.fn>;
-  let loadFailed: ReturnType<typeof vi.fn>;
   let failed: ReturnType<typeof vi.fn<(error: unknown) => void>>;
 
   function create(): HomeTotals {
@@ -16,13 +14,11 @@ describe('HomeTotals', () => {
 
   beforeEach(() => {
     partnersTotals = vi.fn();
-    loadFailed = vi.fn().mockResolvedValue(undefined);
     failed = vi.fn<(error: unknown) => void>();
     TestBed.configureTestingModule({
       providers: [
         { provide: HomeService, useValue: { partnersTotals } },
         { provide: LoadingIndicator, useValue: { open: () => ({ close: async () => undefined }) } },
-        { provide: Messages, useValue: { loadFailed } },
       ],
     });
   });
@@ -43,14 +39,13 @@ describe('HomeTotals', () => {
     ['data that is a list', { data: [{ Credito: 4 }] }],
     ['null data', { data: null }],
     ['an empty reply', null],
-  ])('a reply with %s keeps what was shown, with no error', async (_case, reply) => {
+  ])('a reply with %s keeps what was shown', async (_case, reply) => {
     const balances = create();
     partnersTotals.mockResolvedValueOnce({ data: { Credito: 7 } }).mockResolvedValueOnce(reply);
     await balances.retrieve('tok');
     await balances.retrieve('tok');
     expect(balances.totals().Credito).toBe(7);
     expect(balances.known()).toBe(true);
-    expect(loadFailed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -72,7 +67,7 @@ describe('HomeTotals', () => {
     expect(balances.totals().Credito).toBe(credit);
   });
 
-  it('a failure keeps the amounts and says so, unless a newer request has begun', async () => {
+  it('a failure keeps the amounts, and one overtaken by a newer request changes nothing', async () => {
     const balances = create();
     partnersTotals.mockResolvedValueOnce({ data: { Credito: 7 } });
     await balances.retrieve('tok');
@@ -80,7 +75,6 @@ describe('HomeTotals', () => {
     partnersTotals.mockRejectedValueOnce(new Error('down'));
     await balances.retrieve('tok');
     expect(balances.totals().Credito).toBe(7);
-    expect(loadFailed).toHaveBeenCalledTimes(1);
     expect(failed).toHaveBeenCalledTimes(1);
 
     let fail!: (error: unknown) => void;
@@ -91,7 +85,6 @@ describe('HomeTotals', () => {
     fail(new Error('late'));
     await overtaken;
     expect(balances.totals().Credito).toBe(9);
-    expect(loadFailed).toHaveBeenCalledTimes(1);
     expect(failed).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,13 +4,11 @@ import { PartnerTotalsModel } from '../../models/partner-totals';
 import { HomeService } from '../../services/home.service';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 
 /** The operator's balances on the home screen, asked for on every entry; only the latest reply shows. */
 export class HomeTotals {
   private readonly homeService = inject(HomeService);
   private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly loads = new LatestLoad();
 
   readonly totals = signal(new PartnerTotalsModel());
@@ -30,9 +28,6 @@ export class HomeTotals {
       }
     } catch (error) {
       this.failed(error);
-      if (isLatest()) {
-        void this.messages.loadFailed();
-      }
     }
   }
 }

@@ -86,7 +86,7 @@ export class HomePage {
     }
   }
 
-  /** The home screen keeps what it shows; the server client has logged the failure. */
+  /** No message: the totals show "–" and the unread count keeps its last value; the server client logged it. */
   mainError(err: unknown): void {
     console.warn('Home request failed', err);
   }

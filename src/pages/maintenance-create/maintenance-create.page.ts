@@ -44,7 +44,7 @@ export class MaintenanceCreatePage implements OnInit {
   /** A second tap while the report is on its way files nothing. */
   protected readonly sending = new SingleAction();
 
-  private readonly hotels = new HotelChoice();
+  private readonly hotels = new HotelChoice({ quiet: true });
   private hotelCode: string | number = '';
   private hotelChosen = false;
 

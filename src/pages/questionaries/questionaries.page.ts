@@ -75,7 +75,7 @@ export class QuestionariesPage implements OnInit {
     search: () => void this.filterQuestionaries(),
     fullPage: FULL_PAGE,
   });
-  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true });
+  protected readonly hotels = new HotelChoice({ noHotelsEmpties: true, quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelCode = signal<string | number>('');
   protected readonly buttonLoad = new SingleAction();

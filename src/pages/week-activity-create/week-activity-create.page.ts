@@ -71,7 +71,7 @@ export class WeekActivityCreatePage implements OnInit {
     description: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   /** Its stored-hotel fallback is sent whenever the drop-down is hidden, and asked for by the copy. */
-  protected readonly hotels = new HotelChoice();
+  protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   /** Copy and save share one cover: neither starts while the other runs. */
   protected readonly request = new SingleAction();

@@ -57,7 +57,7 @@ export class WeekActivityPage {
   ];
   protected readonly status = signal<ProgrammeTab>('1');
   protected readonly hotelCode = signal<string | number | null>(null);
-  protected readonly hotels = new HotelChoice();
+  protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
   protected readonly noResults = signal(false);

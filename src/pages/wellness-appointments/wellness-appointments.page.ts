@@ -54,7 +54,7 @@ export class WellnessAppointmentsPage implements OnInit {
   ];
   protected readonly status = signal<WellnessPeriod>('1');
   protected readonly hotelCode = signal<string | number>('');
-  protected readonly hotels = new HotelChoice();
+  protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
   protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
   protected readonly noResults = signal(false);
