@@ -12,7 +12,7 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   const element = await target.elementHandle();
   for (let step = 0; step < 40; step++) {
     await page.keyboard.press('Tab');
-    if (await page.evaluate((wanted) => document.activeElement === wanted, element)) {
+    if (await page.evaluate(holdsFocus, element)) {
       return;
     }
   }
@@ -20,8 +20,17 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 }
 
 async function hasFocus(page: Page, target: Locator): Promise<boolean> {
-  const element = await target.elementHandle();
-  return page.evaluate((wanted) => document.activeElement === wanted, element);
+  return page.evaluate(holdsFocus, await target.elementHandle());
+}
+
+/** The element, or the kit's button inside it, has the focus. */
+function holdsFocus(wanted: Element | null): boolean {
+  for (let focused = document.activeElement; focused; focused = focused.shadowRoot?.activeElement ?? null) {
+    if (focused === wanted) {
+      return true;
+    }
+  }
+  return false;
 }
 
 interface RowCase {
@@ -147,4 +156,66 @@ test('a tap shows no focus ring on the row it opens', async ({ page }) => {
   await row.locator('ion-item').click();
   await expect(row.locator('ion-item-option', { hasText: 'Open' })).toBeInViewport();
   await expect(row.locator('ion-item .item-native')).toHaveCSS('outline-style', 'none');
+});
+
+test.describe('going back gives focus to the control that opened the screen', () => {
+  const BACKS: [string, (page: Page, view: Locator) => Promise<void>][] = [
+    [
+      'the header’s back button',
+      async (page, view) => {
+        await tabTo(page, view.locator('ion-back-button'));
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['the browser’s back', async (page) => void (await page.goBack())],
+  ];
+
+  /** The screen is in, and the one it covers hidden: the change has ended. */
+  async function shownInFull(page: Page, shown: string, covered: string): Promise<void> {
+    await expect(screen(page, shown)).toBeVisible();
+    await expect(page.locator(covered)).toHaveClass(/ion-page-hidden/);
+  }
+
+  /** Opens the first row's detail by the keyboard: Enter slides the row open, its option opens the screen. */
+  async function openRowOption(page: Page, id: string, element: string, detail: string): Promise<Locator> {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    await pushFromHome(page, id);
+    const row = firstRow(screen(page, element));
+    await tabTo(page, row.locator('ion-item'));
+    await page.keyboard.press('Enter');
+    await row.locator('ion-item-option', { hasText: 'Open' }).click({ trial: true });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await shownInFull(page, detail, element);
+    return row;
+  }
+
+  for (const [how, back] of BACKS) {
+    test(`the option of a row, by ${how}`, async ({ page }) => {
+      const row = await openRowOption(page, 'page-directives', 'directives-page', 'directives-detail-page');
+      await back(page, screen(page, 'directives-detail-page'));
+      await expect(page.locator('directives-detail-page')).toHaveCount(0);
+      await expect.poll(() => hasFocus(page, row.locator('ion-item-option', { hasText: 'Open' }))).toBe(true);
+    });
+  }
+
+  test('the row itself when its options closed as it opened the screen', async ({ page }) => {
+    const row = await openRowOption(page, 'page-questionaries', 'questionaries-page', 'questionarie-detail-page');
+    await BACKS[0][1](page, screen(page, 'questionarie-detail-page'));
+    await expect(page.locator('questionarie-detail-page')).toHaveCount(0);
+    await expect.poll(() => hasFocus(page, row.locator('ion-item'))).toBe(true);
+  });
+
+  test('a button of the home screen', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const button = screen(page, 'home-page').getByRole('button', { name: 'Questionnaires' });
+    await tabTo(page, button);
+    await page.keyboard.press('Enter');
+    await shownInFull(page, 'questionaries-page', 'home-page');
+    await BACKS[0][1](page, screen(page, 'questionaries-page'));
+    await expect(page.locator('questionaries-page')).toHaveCount(0);
+    await expect.poll(() => hasFocus(page, button)).toBe(true);
+  });
 });
