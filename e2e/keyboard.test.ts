@@ -112,18 +112,22 @@ const CASES: RowCase[] = [
   },
 ];
 
+/** Opens the list as the manager; the maintenance list asks for a hotel first. */
+async function openList(page: Page, c: RowCase): Promise<Locator> {
+  await seedSignedIn(page, MANAGER.username);
+  await page.goto('/');
+  await pushFromHome(page, c.screenId);
+  const chooser = page.locator('select-hotel-page');
+  if (c.screenId === 'page-maintenance') {
+    await chooser.locator('[data-test=hotel]').first().click();
+    await expect(chooser).toHaveCount(0);
+  }
+  return screen(page, c.element);
+}
+
 for (const c of CASES) {
   test(`a row of the ${c.list} opens from the keyboard, and its option works from there`, async ({ page }) => {
-    await seedSignedIn(page, MANAGER.username);
-    await page.goto('/');
-    await pushFromHome(page, c.screenId);
-    const chooser = page.locator('select-hotel-page');
-    if (c.screenId === 'page-maintenance') {
-      await chooser.locator('[data-test=hotel]').first().click();
-      await expect(chooser).toHaveCount(0);
-    }
-    const list = screen(page, c.element);
-    const row = c.row(list);
+    const row = c.row(await openList(page, c));
     const item = row.locator('ion-item');
     // The row's own button, inside the kit's item.
     const ring = item.locator('.item-native');
@@ -145,6 +149,28 @@ for (const c of CASES) {
     await expect(option.locator('.button-native')).toHaveCSS('outline-style', 'solid');
     await page.keyboard.press(c.keys[1]);
     await c.done(page);
+  });
+}
+
+for (const c of CASES) {
+  test(`Escape closes the open options of a row of the ${c.list} and gives focus back to the row`, async ({ page }) => {
+    const row = c.row(await openList(page, c));
+    const item = row.locator('ion-item');
+    const option = row.locator('ion-item-option', { hasText: c.option });
+    await tabTo(page, item);
+
+    // From the row itself, and from one of its options.
+    for (const tabs of [0, 1]) {
+      await page.keyboard.press(c.keys[0]);
+      await option.click({ trial: true });
+      for (let tab = 0; tab < tabs; tab++) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Escape');
+      await expect(option).not.toBeInViewport();
+      await expect(row).not.toHaveClass(/item-sliding-active-slide/);
+      expect(await hasFocus(page, item)).toBe(true);
+    }
   });
 }
 

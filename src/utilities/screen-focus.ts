@@ -1,3 +1,5 @@
+import { rowButton } from './sliding-item';
+
 /**
  * Where keyboard focus goes back to when a screen shows again: the control that had it as the screen
  * was left (a row, a button, an option of a row), else the screen's first heading. Without this the
@@ -23,8 +25,7 @@ export class ScreenFocus {
     this.left.delete(screen);
     // An option of a row that closed meanwhile is hidden under the row: the row itself takes focus.
     const item = focused && hostOf(focused).closest('ion-item-sliding')?.querySelector('ion-item');
-    // The kit's item does not hand focus on to the button inside it.
-    const row = item?.shadowRoot?.querySelector<HTMLElement>('.item-native');
+    const row = item && rowButton(item);
     const target = [focused, row].find((element) => element && isShown(screen, element));
     if (target) {
       target.focus();
