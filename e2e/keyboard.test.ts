@@ -1,7 +1,9 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { openFromHub, roomBox } from './rooms-helpers';
 import { pushFromHome } from './side-door';
+import { noLoading, toast } from './steps';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -244,4 +246,29 @@ test.describe('going back gives focus to the control that opened the screen', ()
     await expect(page.locator('questionaries-page')).toHaveCount(0);
     await expect.poll(() => hasFocus(page, button)).toBe(true);
   });
+});
+
+test('a room box that acts as a button answers Space as it does Enter, without scrolling the page', async ({
+  page,
+}) => {
+  // Short enough that the floors scroll.
+  await page.setViewportSize({ width: 390, height: 320 });
+  const view = await openFromHub(page, 'Extra Charges To Customers', 'rooms-add-extra-page', 'Solvane Lido Azzurro');
+  await noLoading(page);
+  const scrolled = () =>
+    view.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      return (await content.getScrollElement()).scrollTop;
+    });
+
+  // An empty room says so and the grid stays where it was.
+  await tabTo(page, roomBox(view, 102));
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await expect(toast(page, 'No customer in room!')).toBeVisible();
+  expect(await scrolled()).toBe(before);
+
+  await tabTo(page, roomBox(view, 101));
+  await page.keyboard.press(' ');
+  await expect(view.locator('[data-test=hotel-name]')).toHaveText('Solvane Lido Azzurro - 101');
+  await expect(view.locator('[data-test=menu]')).toBeVisible();
 });
