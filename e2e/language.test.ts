@@ -1,6 +1,7 @@
 import { expect, test } from './axe';
 
-import { screen } from './helpers';
+import { MANAGER, resetApi, screen, seedSignedIn } from './helpers';
+import { pushFromHome } from './side-door';
 
 const cases = [
   { locale: 'it-IT', lang: 'it', signIn: 'Richiedi accesso', forgot: 'Password Dimenticata' },
@@ -22,6 +23,44 @@ for (const c of cases) {
       await expect(login.getByRole('button', { name: c.forgot })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', c.lang);
     });
+  });
+}
+
+const SEARCH_SCREENS = [
+  ['page-maintenance', 'maintenance-page'],
+  ['page-equipment-inventory', 'equipment-inventory-page'],
+  ['page-questionaries', 'questionaries-page'],
+  ['page-directives', 'directives-page'],
+];
+
+for (const [locale, placeholder] of [
+  ['it-IT', 'Cerca'],
+  ['en-GB', 'Search'],
+]) {
+  test.describe(`a ${locale} browser`, () => {
+    test.use({ locale });
+
+    for (const [id, element] of SEARCH_SCREENS) {
+      test(`names the search bar of ${id} by the placeholder it shows`, async ({ page }) => {
+        await resetApi();
+        await seedSignedIn(page, MANAGER.username);
+        await page.goto('/');
+        await pushFromHome(page, id);
+        const chooser = page.locator('select-hotel-page');
+        if (id === 'page-maintenance') {
+          await chooser.locator('[data-test=hotel]').first().click();
+          await expect(chooser).toHaveCount(0);
+        }
+        const list = screen(page, element);
+        await expect(list.locator('[data-test=search] input')).toHaveAttribute('placeholder', placeholder);
+        const bar = list.getByRole('searchbox', { name: placeholder, exact: true });
+        await expect(bar).toBeVisible();
+        // The bar draws itself again as it is typed in: the name stays.
+        await bar.fill('tow');
+        await expect(list.locator('[data-test=search]')).toHaveClass(/searchbar-has-value/);
+        await expect(bar).toHaveAccessibleName(placeholder);
+      });
+    }
   });
 }
 

@@ -110,6 +110,7 @@ function slowStack() {
     push: change('push'),
     pop: change('pop'),
     setRoot: change('setRoot'),
+    getActive: async () => undefined,
     /** Lets the change started first end once the microtasks before it have run. */
     async end(how: 'end' | 'fail' = 'end') {
       await vi.waitFor(() => expect(running.length).toBeGreaterThan(0));

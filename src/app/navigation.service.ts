@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { ChangeOptions, NavBar, Navigation, ScreenId, ScreenParams, ScreenTable } from '../models/navigation';
 import { DialogGuard } from '../utilities/dialog-guard';
 import { nextTask } from '../utilities/next-task';
+import type { ScreenFocus } from '../utilities/screen-focus';
 
 /**
  * The screen registry, provided by the shell's configuration: the registry loads every screen, and
@@ -31,6 +32,7 @@ export class NavigationService implements Navigation {
   private modalController?: Promise<ModalController>;
   private nav?: HTMLIonNavElement;
   private readonly navBars = new WeakMap<Element, NavBar>();
+  private screenFocus?: Promise<ScreenFocus>;
   /** Screen changes running or waiting, and the end of the last one. */
   private changes = 0;
   private lastChange: Promise<unknown> = Promise.resolve();
@@ -40,7 +42,10 @@ export class NavigationService implements Navigation {
   }
 
   push(id: ScreenId, params?: ScreenParams, options?: ChangeOptions): Promise<void> {
-    return this.change(async () => this.stack().push(await this.component(id), params), options);
+    return this.change(async () => {
+      (await this.focus()).remember(await this.activeScreen());
+      await this.stack().push(await this.component(id), params);
+    }, options);
   }
 
   /** For entries whose screen may not be part of this build; an unknown id opens nothing. */
@@ -57,7 +62,11 @@ export class NavigationService implements Navigation {
   }
 
   pop(options?: ChangeOptions): Promise<void> {
-    return this.change(() => this.stack().pop(), options);
+    return this.change(async () => {
+      if (await this.stack().pop()) {
+        (await this.focus()).restore(await this.activeScreen());
+      }
+    }, options);
   }
 
   /** Makes a fresh instance of the screen the only one on the stack. */
@@ -224,6 +233,12 @@ export class NavigationService implements Navigation {
       runInInjectionContext(this.injector, () => new ModalController()),
     );
     return this.modalController;
+  }
+
+  /** Its code loads with the first screen change, not at start-up. */
+  private focus(): Promise<ScreenFocus> {
+    this.screenFocus ??= import('../utilities/screen-focus').then(({ ScreenFocus }) => new ScreenFocus());
+    return this.screenFocus;
   }
 
   private async component(id: ScreenId): Promise<Type<unknown>> {

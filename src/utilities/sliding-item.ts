@@ -58,3 +58,19 @@ function slidingRowOf(event: Event): HTMLIonItemSlidingElement | null {
   const target = event.currentTarget ?? event.target;
   return target instanceof Element ? target.closest('ion-item-sliding') : null;
 }
+
+/** Escape in a row whose options are open closes them, and the row's item takes the focus again. */
+export async function closeOnEscape(event: KeyboardEvent, item: HTMLIonItemElement): Promise<void> {
+  const row = item.closest('ion-item-sliding');
+  if (event.key !== 'Escape' || !row || (await row.getOpenAmount()) === 0) {
+    return;
+  }
+  // Before closing: an option that has the focus would lose it as it hides.
+  rowButton(item)?.focus();
+  await row.close();
+}
+
+/** The button inside a row's item: the kit's item does not hand focus on to it. */
+export function rowButton(item: Element): HTMLElement | null {
+  return item.shadowRoot?.querySelector<HTMLElement>('.item-native') ?? null;
+}

@@ -40,6 +40,7 @@ describe('CustomHeaderComponent back button', () => {
     fixture = TestBed.createComponent(HostComponent);
     nav = Object.assign(document.createElement('ion-nav'), {
       canGoBack: async () => true,
+      getActive: async () => undefined,
       pop: vi.fn(async () => true),
       // A screen that is still coming in.
       push: vi.fn(() => new Promise<boolean>(() => undefined)),

@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ListLoad } from './list-load';
+import { SearchbarNameDirective } from './searchbar-name.directive';
 
 /** The search bar of a filtered list, with the load-failed or "No Results" line under it. */
 @Component({
@@ -10,7 +11,7 @@ import type { ListLoad } from './list-load';
   templateUrl: './list-search.component.html',
   styleUrl: './list-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonSearchbar],
+  imports: [TranslatePipe, IonSearchbar, SearchbarNameDirective],
 })
 export class ListSearchComponent {
   readonly list = input.required<Pick<ListLoad<unknown>, 'searchText' | 'noResults' | 'loadFailed'>>();

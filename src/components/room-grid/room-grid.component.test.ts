@@ -65,6 +65,20 @@ describe('room grid', () => {
   });
 
   it.each([
+    // tap area, key, answered, page scroll kept back
+    ['box', 'Enter', true, false],
+    ['box', ' ', true, true],
+    ['number', 'Enter', false, false],
+    ['number', ' ', false, false],
+  ] as const)('on a box answering by its %s, the key %j answers: %s', (tapArea, key, answered, prevented) => {
+    const { host, box } = render(tapArea);
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    box.dispatchEvent(event);
+    expect(host.tapped).toEqual(answered ? [FLOORS[0].rooms[0]] : []);
+    expect(event.defaultPrevented).toBe(prevented);
+  });
+
+  it.each([
     [false, false, null, null],
     [true, false, 'Ada Rossi', null],
     [false, true, null, '101!'],

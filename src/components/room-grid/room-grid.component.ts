@@ -40,6 +40,14 @@ export class RoomGridComponent {
     }
   }
 
+  /** Space acts like Enter on a box that is a button, and does not scroll the page. */
+  protected boxSpace(event: Event, room: RoomRecord): void {
+    if (this.tapArea() === 'box') {
+      event.preventDefault();
+      this.roomTap.emit(room);
+    }
+  }
+
   protected numberTapped(room: RoomRecord): void {
     if (this.tapArea() === 'number') {
       this.roomTap.emit(room);

@@ -20,6 +20,7 @@ import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { ListLoad } from '../../components/list-load/list-load';
+import { SearchbarNameDirective } from '../../components/list-load/searchbar-name.directive';
 import { TabBarDirective } from '../../components/tab-bar.directive';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { MaintenanceItemModel } from '../../models/maintenance.model';
@@ -47,6 +48,7 @@ export type MaintenanceStatus = '0' | '2';
     IonSegment,
     IonSegmentButton,
     IonSearchbar,
+    SearchbarNameDirective,
     IonItemSliding,
     IonItem,
     IonLabel,
