@@ -1,7 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
-import { cutOrOutside, drawnOpacity, MANAGER, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  cutOrOutside,
+  cutTabLabels,
+  drawnOpacity,
+  MANAGER,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
+import { serverDay } from '../dev-api/data/notifications';
+import { dayCell } from './days';
 import { pushFromHome } from './side-door';
 import { chooseHotel } from './steps';
 
@@ -22,6 +33,23 @@ async function openList(page: Page, screenId: string, element: string, address =
   const list = screen(page, element);
   await expect(list.locator('[data-test=row], [data-test=activity]').first()).toBeVisible();
   return list;
+}
+
+/** The days of a month calendar whose text a person sees running out of the column under their weekday's name. */
+function daysOutOfColumn(calendar: Locator): Promise<string[]> {
+  return calendar.evaluate((view) => {
+    const columns = [...view.querySelectorAll('.cal-header .cal-cell')].map((name) => name.getBoundingClientRect());
+    return [...view.querySelectorAll('.cal-days .cal-cell-row')].flatMap((row) =>
+      [...row.querySelectorAll('.day')]
+        .filter((day, index) => {
+          const range = document.createRange();
+          range.selectNodeContents(day);
+          const text = range.getBoundingClientRect();
+          return text.left < columns[index].left - 1 || text.right > columns[index].right + 1;
+        })
+        .map((day) => day.textContent!.trim().replace(/\s+/g, ' ')),
+    );
+  });
 }
 
 test.describe('in iOS mode', () => {
@@ -53,6 +81,8 @@ for (const [name, screenId, element] of [
 }
 
 test.describe('at 200 % zoom', () => {
+  const TWELVE = Array.from({ length: 12 }, (_, index) => index + 1);
+
   // A 390 by 844 phone at 200 %.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
@@ -85,12 +115,22 @@ test.describe('at 200 % zoom', () => {
       request: 'Request Card',
       answers: ['No', 'Yes'],
       weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+      tabs: {
+        'page-week-activity': ['Today', 'Week', 'Month'],
+        'page-notifications': ['Today', 'Past'],
+        'page-wellness-appointments': ['Today', 'Tomorrow', '15 Days'],
+      },
     },
     {
       locale: 'it-IT',
       request: 'Richiedi Carta',
       answers: ['No', 'Si'],
       weekdays: ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'],
+      tabs: {
+        'page-week-activity': ['Oggi', 'Settimana', 'Mese'],
+        'page-notifications': ['Oggi', 'Passate'],
+        'page-wellness-appointments': ['Oggi', 'Domani', '15 Giorni'],
+      },
     },
   ]) {
     test.describe(`in ${language.locale}`, () => {
@@ -128,14 +168,59 @@ test.describe('at 200 % zoom', () => {
         });
       }
 
-      test('the month calendar shows every weekday name whole', async ({ page }) => {
-        await pushFromHome(page, 'page-week-activity');
-        const programme = screen(page, 'week-activity-page');
-        await programme.locator('[data-test=tab-month]').click();
-        const names = programme.locator('.cal-header .cal-cell');
-        await expect(names).toHaveText(language.weekdays);
-        expect(await cutOrOutside(names)).toEqual([]);
-      });
+      for (const [id, element] of [
+        ['page-week-activity', 'week-activity-page'],
+        ['page-notifications', 'notifications-page'],
+        ['page-wellness-appointments', 'wellness-appointments-page'],
+      ] as const) {
+        test(`the tabs of ${id} show their labels whole, inside the window`, async ({ page }) => {
+          await pushFromHome(page, id);
+          const tabs = screen(page, element).locator('[data-test=tabs]');
+          await expect(tabs.locator('ion-segment-button')).toHaveText(language.tabs[id]);
+          expect(await cutTabLabels(tabs)).toEqual([]);
+          expect(await cutOrOutside(tabs)).toEqual([]);
+        });
+      }
+
+      for (const month of [
+        {
+          id: 'page-week-activity',
+          element: 'week-activity-page',
+          tab: 'tab-month',
+          endpoint: '/getHotelWeekActivities',
+          reply: (date: string) => ({ data: TWELVE.map((id) => ({ id, date, title: `Activity ${id}` })) }),
+        },
+        {
+          id: 'page-notifications',
+          element: 'notifications-page',
+          tab: 'segment-past',
+          endpoint: '/getNotificationsList',
+          reply: (date: string) =>
+            TWELVE.map((id) => ({ notification_id: id, created_at: date, title: `Notice ${id}` })),
+        },
+      ]) {
+        test(`the month calendar of ${month.id} shows every weekday name whole, both arrows in view and each day's text in its cell`, async ({
+          page,
+        }) => {
+          // A late day with a two-figure count holds the widest text of a day.
+          const now = new Date();
+          const late = new Date(now.getFullYear(), now.getMonth(), 28);
+          await answerWith('GET', month.endpoint, { body: month.reply(`${serverDay(late)} 10:00:00`) });
+          await pushFromHome(page, month.id);
+          const list = screen(page, month.element);
+          await list.locator(`[data-test=${month.tab}]`).click();
+          const names = list.locator('.cal-header .cal-cell');
+          await expect(names).toHaveText(language.weekdays);
+          expect(await cutOrOutside(names)).toEqual([]);
+
+          for (const arrow of ['previous-month', 'next-month']) {
+            await expect(list.locator(`[data-test=${arrow}]`)).toBeInViewport({ ratio: 1 });
+          }
+
+          await expect(dayCell(list, late)).toHaveText('28 (12)');
+          expect(await daysOutOfColumn(list.locator('month-calendar'))).toEqual([]);
+        });
+      }
     });
   }
 });

@@ -30,18 +30,32 @@ import { monthNameOfTitle } from './month-title';
       <span class="day-label">
         {{ day.label }}
         @if (day.events.length > 0) {
-          ({{ day.events.length }})
+          <span class="count">({{ day.events.length }})</span>
         }
       </span>
     </ng-template>
   `,
   styles: `
+    @use '../../theme/narrow';
+
     :host {
       display: block;
     }
 
     .day-label {
       white-space: nowrap;
+    }
+
+    // At 200 % zoom a column is about 28 px wide: the count goes under the day's number, a size smaller.
+    @include narrow.width {
+      .day-label {
+        text-align: center;
+      }
+
+      .count {
+        display: block;
+        font-size: 0.75rem;
+      }
     }
   `,
   imports: [MonthHeaderComponent, MonthCalendarComponent],

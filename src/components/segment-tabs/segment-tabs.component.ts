@@ -26,13 +26,30 @@ export interface SegmentTab<T extends string> {
     </ion-segment>
   `,
   styles: `
+    @use '../../theme/narrow';
+
     :host {
       display: block;
+      container-type: inline-size;
     }
 
     ion-segment {
       margin: 0 12px 8px;
       width: auto;
+    }
+
+    // At 200 % zoom three tabs share about 180 px: each keeps its longest word whole with less room around it.
+    @include narrow.width {
+      ion-segment {
+        margin-inline: 4px;
+      }
+
+      ion-segment-button {
+        --padding-start: 2px;
+        --padding-end: 2px;
+        font-size: 0.75rem;
+        letter-spacing: 0;
+      }
     }
   `,
   imports: [TranslatePipe, TabBarDirective, IonSegment, IonSegmentButton, IonLabel],
