@@ -93,6 +93,16 @@ test.describe('at 200 % zoom', () => {
     expect(first!.y + first!.height).toBeLessThanOrEqual(footer!.y);
   });
 
+  test('the header logo shrinks whole, keeping its proportions', async ({ page }) => {
+    await seedSignedIn(page, MANAGER.username);
+    await page.goto('/');
+    const logo = screen(page, 'home-page').locator('.header-logo');
+    await expect(logo).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    const [width, height] = await logo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    expect(box.width / box.height).toBeCloseTo(width / height, 1);
+  });
+
   for (const [name, screenId, element, opens] of [
     ['maintenance list', 'page-maintenance', 'maintenance-page', 'maintenance-create-page'],
     ['stock list', 'page-equipment-inventory', 'equipment-inventory-page', 'equipment-inventory-create-page'],
@@ -139,6 +149,18 @@ test.describe('at 200 % zoom', () => {
       test.beforeEach(async ({ page }) => {
         await seedSignedIn(page, MANAGER.username);
         await page.goto('/');
+      });
+
+      test("home's balances stay inside their box", async ({ page }) => {
+        const totals = screen(page, 'home-page').locator('[data-test=totals]');
+        await expect(totals.locator('strong').last()).toHaveText('€1,234.50');
+        const outside = await totals.evaluate((box) => {
+          const right = box.getBoundingClientRect().right - parseFloat(getComputedStyle(box).paddingRight);
+          return [...box.querySelectorAll('strong')]
+            .filter((amount) => amount.getBoundingClientRect().right > right + 1)
+            .map((amount) => amount.textContent);
+        });
+        expect(outside).toEqual([]);
       });
 
       test('the club card question shows both its answers whole', async ({ page }) => {
