@@ -53,13 +53,16 @@ export class RowSlices<T> {
 
   private nextFrame(): void {
     if (this.frame === undefined) {
-      this.frame = requestAnimationFrame((now) => this.addRows(now));
+      // Not the frame's own timestamp: that is when the frame was due, which on a page kept busy by
+      // the rows before can be a frame after the last one however long they took.
+      this.frame = requestAnimationFrame(() => this.addRows(performance.now()));
     }
   }
 
   private addRows(now: number): void {
     this.frame = undefined;
-    // The time since the last frame that added rows is what building and drawing them took.
+    // The time since the last frame that added rows is what building and drawing them took (the
+    // screen builds them in its own task after the frame, and draws them in the next).
     if (this.lastFrame !== undefined) {
       const took = Math.max(now - this.lastFrame, FRAME_MS);
       if (this.perFrame === 1) {
