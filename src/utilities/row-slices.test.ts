@@ -28,9 +28,14 @@ let frames = 0;
  */
 let stamps: 'clock' | 'frames' = 'clock';
 
-/** One frame of the page: the screen's update taking `workMs` (at least a frame), then the next frame. */
-function frame(workMs = 0): void {
-  TestBed.tick();
+/**
+ * One frame of the page: the screen's update taking `workMs` (at least a frame), then the next frame.
+ * Without `update` the frame comes before the screen has updated.
+ */
+function frame(workMs = 0, update = true): void {
+  if (update) {
+    TestBed.tick();
+  }
   clock += Math.max(workMs, 1000 / 60);
   frames++;
   const due = waiting;
@@ -39,15 +44,20 @@ function frame(workMs = 0): void {
 }
 
 /**
- * Runs frames until the whole list is shown, each taking `rowMs` for every row the frame before added;
- * returns the rows each frame added.
+ * Runs frames until the whole list is shown, each taking `rowMs` for every row the frame before added
+ * (and `stallMs` more); returns the rows each frame added.
  */
-function fillUp(slices: RowSlices<Row>, list: () => Row[], rowMs = 0): number[] {
+function fillUp(
+  slices: RowSlices<Row>,
+  list: () => Row[],
+  rowMs = 0,
+  stallMs: (frame: number) => number = () => 0,
+): number[] {
   const added: number[] = [];
   let building = 0;
   for (let guard = 0; slices.shown().length < list().length && guard < 500; guard++) {
     const before = slices.shown().length;
-    frame(building * rowMs);
+    frame(building * rowMs + stallMs(guard));
     building = slices.shown().length - before;
     added.push(building);
   }
@@ -137,6 +147,25 @@ describe('RowSlices', () => {
     const added = fillUp(slices, list, rowMs);
     expect(Math.max(...added) * rowMs).toBeLessThan(50);
     expect(slices.shown()).toEqual(list());
+  });
+
+  it('keeps its frames short after the page stalled for two frames while it built one row', () => {
+    const rowMs = 2;
+    const { list, slices } = slicesOf([]);
+    list.set(rowsFrom(1, 200));
+    const added = fillUp(slices, list, rowMs, (frame) => (frame === 6 || frame === 7 ? 300 : 0));
+    expect(added).toContain(1);
+    expect(Math.max(...added) * rowMs).toBeLessThan(50);
+  });
+
+  it('adds no rows in a frame that comes before the screen has built those of the frame before', () => {
+    const { list, slices } = slicesOf([]);
+    list.set(rowsFrom(1, 100));
+    frame();
+    frame(0, false);
+    expect(slices.shown().length).toBe(FIRST_ROWS);
+    frame();
+    expect(slices.shown().length).toBeGreaterThan(FIRST_ROWS);
   });
 
   it('stops adding rows when its screen is gone', () => {
