@@ -151,3 +151,59 @@ test('"Show Others" adds the next hundred questionnaires after the first, in ord
   await rows.last().getByRole('button', { name: 'OPEN' }).click();
   await expect(screen(page, 'questionarie-detail-page')).toContainText(String(next.at(-1)?.['client']));
 });
+
+// A slow phone, made alike on any machine: each new row holds the page for 3 ms, and the frames' own
+// stamps say one frame passed however long the page was held, as Chromium's do on a busy page.
+function slowPhone(): void {
+  const frame = window.requestAnimationFrame.bind(window);
+  let stamp = 0;
+  let last = -1;
+  window.requestAnimationFrame = (callback) =>
+    frame((time) => {
+      if (time !== last) {
+        last = time;
+        stamp += 1000 / 60;
+      }
+      callback(stamp);
+    });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node instanceof Element && node.matches('[data-test=row]')) {
+          const until = performance.now() + 3;
+          while (performance.now() < until) {
+            // building the row
+          }
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // The rows on show at each frame.
+  const shown: number[] = [];
+  Object.assign(window, { rowsShown: shown });
+  const count = () => {
+    shown.push(document.querySelectorAll('questionaries-page [data-test=row]').length);
+    frame(count);
+  };
+  frame(count);
+}
+
+test('on a slow phone the questionnaire list and "Show Others" build no more rows at once than fit in a short task', async ({
+  page,
+}) => {
+  await useLongLists(200);
+  await seedSignedIn(page, MANAGER.username);
+  await page.addInitScript(slowPhone);
+  await page.goto('/');
+  await home(page, 'Questionnaires').click();
+  const list = screen(page, 'questionaries-page');
+  const rows = list.locator('[data-test=row]');
+  await expect(rows).toHaveCount(100);
+  await list.getByRole('button', { name: 'Show Others' }).click();
+  await expect(rows).toHaveCount(200);
+
+  const shown = await page.evaluate(() => (window as unknown as { rowsShown: number[] }).rowsShown);
+  const added = shown.slice(1).map((count, index) => count - shown[index]);
+  // Fifteen rows of 3 ms stay under the 50 ms of a long task.
+  expect(Math.max(...added)).toBeLessThanOrEqual(15);
+});

@@ -21,26 +21,43 @@ function slicesOf(start: Row[]) {
 let waiting = new Map<number, FrameRequestCallback>();
 let lastId = 0;
 let clock = 0;
+let frames = 0;
+/**
+ * What a frame's callbacks are given as its time: the clock, as on a page at rest, or one frame after
+ * the last, as Chromium gives them on a page kept busy between frames.
+ */
+let stamps: 'clock' | 'frames' = 'clock';
 
-/** One frame of the page: the screen's update taking `workMs` (at least a frame), then the next frame. */
-function frame(workMs = 0): void {
-  TestBed.tick();
+/**
+ * One frame of the page: the screen's update taking `workMs` (at least a frame), then the next frame.
+ * Without `update` the frame comes before the screen has updated.
+ */
+function frame(workMs = 0, update = true): void {
+  if (update) {
+    TestBed.tick();
+  }
   clock += Math.max(workMs, 1000 / 60);
+  frames++;
   const due = waiting;
   waiting = new Map();
-  due.forEach((callback) => callback(clock));
+  due.forEach((callback) => callback(stamps === 'clock' ? clock : (frames * 1000) / 60));
 }
 
 /**
- * Runs frames until the whole list is shown, each taking `rowMs` for every row the frame before added;
- * returns the rows each frame added.
+ * Runs frames until the whole list is shown, each taking `rowMs` for every row the frame before added
+ * (and `stallMs` more); returns the rows each frame added.
  */
-function fillUp(slices: RowSlices<Row>, list: () => Row[], rowMs = 0): number[] {
+function fillUp(
+  slices: RowSlices<Row>,
+  list: () => Row[],
+  rowMs = 0,
+  stallMs: (frame: number) => number = () => 0,
+): number[] {
   const added: number[] = [];
   let building = 0;
   for (let guard = 0; slices.shown().length < list().length && guard < 500; guard++) {
     const before = slices.shown().length;
-    frame(building * rowMs);
+    frame(building * rowMs + stallMs(guard));
     building = slices.shown().length - before;
     added.push(building);
   }
@@ -50,13 +67,18 @@ function fillUp(slices: RowSlices<Row>, list: () => Row[], rowMs = 0): number[] 
 describe('RowSlices', () => {
   beforeEach(() => {
     waiting = new Map();
+    stamps = 'clock';
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
       waiting.set(++lastId, callback);
       return lastId;
     });
     vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('builds a new list over several frames, the first few rows first, in the list order', () => {
     const { list, slices } = slicesOf([]);
@@ -109,6 +131,41 @@ describe('RowSlices', () => {
     const added = fillUp(slices, list, rowMs);
     expect(rule(added)).toBe(true);
     expect(slices.shown()).toEqual(list());
+  });
+
+  // The frame's stamp may say a frame passed when building the rows before took far longer.
+  it.each([
+    ['a new list', [], rowsFrom(1, 100)],
+    ['a list of a hundred that grows by a hundred ("Show Others")', rowsFrom(1, 100), rowsFrom(1, 200)],
+  ])('keeps each frame of %s under a long task when the frames come late', (_, before, after) => {
+    stamps = 'frames';
+    const rowMs = 2;
+    const { list, slices } = slicesOf(before);
+    fillUp(slices, list, rowMs);
+
+    list.set(after);
+    const added = fillUp(slices, list, rowMs);
+    expect(Math.max(...added) * rowMs).toBeLessThan(50);
+    expect(slices.shown()).toEqual(list());
+  });
+
+  it('keeps its frames short after the page stalled for two frames while it built one row', () => {
+    const rowMs = 2;
+    const { list, slices } = slicesOf([]);
+    list.set(rowsFrom(1, 200));
+    const added = fillUp(slices, list, rowMs, (frame) => (frame === 6 || frame === 7 ? 300 : 0));
+    expect(added).toContain(1);
+    expect(Math.max(...added) * rowMs).toBeLessThan(50);
+  });
+
+  it('adds no rows in a frame that comes before the screen has built those of the frame before', () => {
+    const { list, slices } = slicesOf([]);
+    list.set(rowsFrom(1, 100));
+    frame();
+    frame(0, false);
+    expect(slices.shown().length).toBe(FIRST_ROWS);
+    frame();
+    expect(slices.shown().length).toBeGreaterThan(FIRST_ROWS);
   });
 
   it('stops adding rows when its screen is gone', () => {

@@ -33,6 +33,7 @@ export class RowSlices<T> {
       source: this.rows,
       computation: (all, previous) => this.kept(all, previous?.value ?? []),
     });
+    // Runs in the screen's update, before it builds the rows on show.
     effect(() => {
       if (this.shown().length < this.rows().length) {
         untracked(() => this.nextFrame());
@@ -53,17 +54,23 @@ export class RowSlices<T> {
 
   private nextFrame(): void {
     if (this.frame === undefined) {
-      this.frame = requestAnimationFrame((now) => this.addRows(now));
+      // Not the frame's own timestamp: that is when the frame was due, which on a page kept busy by
+      // the rows before can be a frame after the last one however long they took.
+      this.frame = requestAnimationFrame(() => this.addRows(performance.now()));
     }
   }
 
   private addRows(now: number): void {
     this.frame = undefined;
-    // The time since the last frame that added rows is what building and drawing them took.
+    // The time since the last frame that added rows is what building and drawing them took (the
+    // screen builds them in its own task after the frame, and draws them in the next).
     if (this.lastFrame !== undefined) {
       const took = Math.max(now - this.lastFrame, FRAME_MS);
       if (this.perFrame === 1) {
         this.oneRowFrame = this.oneRowFrame === undefined ? took : (3 * this.oneRowFrame + took) / 4;
+      } else if (this.oneRowFrame !== undefined) {
+        // Quicker frames of several rows show that a slow one-row frame was held up by something else.
+        this.oneRowFrame = Math.min(this.oneRowFrame, took);
       }
       const slow = 2 * (this.oneRowFrame ?? 0);
       const budget = Math.min(FRAME_BUDGET_MS.most, Math.max(FRAME_BUDGET_MS.least, slow));
@@ -73,13 +80,10 @@ export class RowSlices<T> {
     const all = this.rows();
     const end = Math.min(all.length, this.shown().length + this.perFrame);
     this.shown.set(all.slice(0, end));
-    // Frame after frame until the list is complete, whenever the screen gets round to drawing them.
-    if (end < all.length) {
-      this.lastFrame = now;
-      this.nextFrame();
-    } else {
-      this.lastFrame = undefined;
-    }
+    // Frame after frame until the list is complete. The next frame is asked for by the effect, in the
+    // update that builds these rows: asked for here, it could come before that update, which would
+    // then build its rows and the next frame's in one task.
+    this.lastFrame = end < all.length ? now : undefined;
   }
 
   private stop(): void {
