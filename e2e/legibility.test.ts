@@ -130,6 +130,10 @@ test.describe('at 200 % zoom', () => {
         'page-notifications': ['Today', 'Past'],
         'page-wellness-appointments': ['Today', 'Tomorrow', '15 Days'],
       },
+      ratingTabs: {
+        'page-employee-votes-details': ['Show Customers', 'Show Comments'],
+        'page-restaurant-votes-dish-details': ['Show Votes', 'Show Comments'],
+      },
     },
     {
       locale: 'it-IT',
@@ -140,6 +144,10 @@ test.describe('at 200 % zoom', () => {
         'page-week-activity': ['Oggi', 'Settimana', 'Mese'],
         'page-notifications': ['Oggi', 'Passate'],
         'page-wellness-appointments': ['Oggi', 'Domani', '15 Giorni'],
+      },
+      ratingTabs: {
+        'page-employee-votes-details': ['Visualizza Clienti', 'Visualizza Commenti'],
+        'page-restaurant-votes-dish-details': ['Visualizza Voti', 'Visualizza Commenti'],
       },
     },
   ]) {
@@ -201,6 +209,23 @@ test.describe('at 200 % zoom', () => {
           await expect(tabs.locator('ion-segment-button')).toHaveText(language.tabs[id]);
           expect(await cutTabLabels(tabs)).toEqual([]);
           expect(await cutOrOutside(tabs)).toEqual([]);
+        });
+      }
+
+      for (const [id, element, params] of [
+        ['page-employee-votes-details', 'employee-votes-details-page', { rate: 5, myVotes: false }],
+        [
+          'page-restaurant-votes-dish-details',
+          'restaurant-votes-dish-details-page',
+          { rate: 5, dishId: 11, myVotes: false },
+        ],
+      ] as const) {
+        test(`the tabs of ${id} show their labels whole, inside the window`, async ({ page }) => {
+          await pushFromHome(page, id, params);
+          const tabs = screen(page, element).locator('[data-test=segment]');
+          await expect(tabs.locator('ion-segment-button')).toHaveText(language.ratingTabs[id], { ignoreCase: true });
+          expect(await cutTabLabels(tabs)).toEqual([]);
+          expect(await cutOrOutside(tabs.locator('ion-segment-button'))).toEqual([]);
         });
       }
 
