@@ -229,6 +229,14 @@ test.describe('at 200 % zoom', () => {
         });
       }
 
+      test('the side menu shows its entries whole, inside the window', async ({ page }) => {
+        await screen(page, 'home-page').locator('ion-menu-button').click();
+        const entries = page.locator('ion-menu [data-test=side-menu] ion-item');
+        await expect(entries.last()).toBeVisible();
+        // Measured once it has slid in, which it does only if it fits.
+        await expect.poll(() => cutOrOutside(entries)).toEqual([]);
+      });
+
       for (const month of [
         {
           id: 'page-week-activity',
