@@ -229,6 +229,19 @@ test.describe('at 200 % zoom', () => {
         });
       }
 
+      for (const [id, element] of [
+        ['page-intervention-create', 'intervention-create-page'],
+        ['page-lost-item-create', 'lost-item-create-page'],
+        ['page-week-activity-create', 'week-activity-create-page'],
+      ]) {
+        test(`the form of ${id} shows the chosen hotel's whole name`, async ({ page }) => {
+          await pushFromHome(page, id);
+          const chosen = screen(page, element).locator('[data-test=hotel-select] .select-text');
+          await expect(chosen).toHaveText('Solvane Lido Azzurro');
+          expect(await cutOrOutside(chosen)).toEqual([]);
+        });
+      }
+
       test('the side menu shows its entries whole, inside the window', async ({ page }) => {
         await screen(page, 'home-page').locator('ion-menu-button').click();
         const entries = page.locator('ion-menu [data-test=side-menu] ion-item');
