@@ -52,6 +52,21 @@ function daysOutOfColumn(calendar: Locator): Promise<string[]> {
   });
 }
 
+/** The hints (placeholders) of the fields that do not fit in their field, measured in the field's own font. */
+function cutHints(fields: Locator): Promise<string[]> {
+  return fields.evaluateAll((inputs: HTMLInputElement[]) =>
+    inputs
+      .filter((input) => {
+        const [own, hint] = [getComputedStyle(input), getComputedStyle(input, '::placeholder')];
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+        return pen.measureText(input.placeholder).width > room + 1;
+      })
+      .map((input) => input.placeholder),
+  );
+}
+
 test.describe('in iOS mode', () => {
   for (const [name, screenId, element] of [
     ['maintenance list', 'page-maintenance', 'maintenance-page'],
@@ -116,6 +131,19 @@ test.describe('at 200 % zoom', () => {
 
       await buttons.last().click();
       await expect(screen(page, opens)).toBeVisible();
+    });
+  }
+
+  for (const locale of ['en-US', 'it-IT']) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('the sign-in fields show their hints whole', async ({ page }) => {
+        await page.goto('/');
+        const fields = screen(page, 'login-page').locator('ion-input input');
+        await expect(fields).toHaveCount(2);
+        expect(await cutHints(fields)).toEqual([]);
+      });
     });
   }
 
