@@ -52,6 +52,21 @@ function daysOutOfColumn(calendar: Locator): Promise<string[]> {
   });
 }
 
+/** The hints (placeholders) of the fields that do not fit in their field, measured in the field's own font. */
+function cutHints(fields: Locator): Promise<string[]> {
+  return fields.evaluateAll((inputs: HTMLInputElement[]) =>
+    inputs
+      .filter((input) => {
+        const [own, hint] = [getComputedStyle(input), getComputedStyle(input, '::placeholder')];
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+        return pen.measureText(input.placeholder).width > room + 1;
+      })
+      .map((input) => input.placeholder),
+  );
+}
+
 test.describe('in iOS mode', () => {
   for (const [name, screenId, element] of [
     ['maintenance list', 'page-maintenance', 'maintenance-page'],
@@ -119,6 +134,19 @@ test.describe('at 200 % zoom', () => {
     });
   }
 
+  for (const locale of ['en-US', 'it-IT']) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('the sign-in fields show their hints whole', async ({ page }) => {
+        await page.goto('/');
+        const fields = screen(page, 'login-page').locator('ion-input input');
+        await expect(fields).toHaveCount(2);
+        expect(await cutHints(fields)).toEqual([]);
+      });
+    });
+  }
+
   for (const language of [
     {
       locale: 'en-US',
@@ -130,6 +158,10 @@ test.describe('at 200 % zoom', () => {
         'page-notifications': ['Today', 'Past'],
         'page-wellness-appointments': ['Today', 'Tomorrow', '15 Days'],
       },
+      ratingTabs: {
+        'page-employee-votes-details': ['Show Customers', 'Show Comments'],
+        'page-restaurant-votes-dish-details': ['Show Votes', 'Show Comments'],
+      },
     },
     {
       locale: 'it-IT',
@@ -140,6 +172,10 @@ test.describe('at 200 % zoom', () => {
         'page-week-activity': ['Oggi', 'Settimana', 'Mese'],
         'page-notifications': ['Oggi', 'Passate'],
         'page-wellness-appointments': ['Oggi', 'Domani', '15 Giorni'],
+      },
+      ratingTabs: {
+        'page-employee-votes-details': ['Visualizza Clienti', 'Visualizza Commenti'],
+        'page-restaurant-votes-dish-details': ['Visualizza Voti', 'Visualizza Commenti'],
       },
     },
   ]) {
@@ -203,6 +239,44 @@ test.describe('at 200 % zoom', () => {
           expect(await cutOrOutside(tabs)).toEqual([]);
         });
       }
+
+      for (const [id, element, params] of [
+        ['page-employee-votes-details', 'employee-votes-details-page', { rate: 5, myVotes: false }],
+        [
+          'page-restaurant-votes-dish-details',
+          'restaurant-votes-dish-details-page',
+          { rate: 5, dishId: 11, myVotes: false },
+        ],
+      ] as const) {
+        test(`the tabs of ${id} show their labels whole, inside the window`, async ({ page }) => {
+          await pushFromHome(page, id, params);
+          const tabs = screen(page, element).locator('[data-test=segment]');
+          await expect(tabs.locator('ion-segment-button')).toHaveText(language.ratingTabs[id], { ignoreCase: true });
+          expect(await cutTabLabels(tabs)).toEqual([]);
+          expect(await cutOrOutside(tabs.locator('ion-segment-button'))).toEqual([]);
+        });
+      }
+
+      for (const [id, element] of [
+        ['page-intervention-create', 'intervention-create-page'],
+        ['page-lost-item-create', 'lost-item-create-page'],
+        ['page-week-activity-create', 'week-activity-create-page'],
+      ]) {
+        test(`the form of ${id} shows the chosen hotel's whole name`, async ({ page }) => {
+          await pushFromHome(page, id);
+          const chosen = screen(page, element).locator('[data-test=hotel-select] .select-text');
+          await expect(chosen).toHaveText('Solvane Lido Azzurro');
+          expect(await cutOrOutside(chosen)).toEqual([]);
+        });
+      }
+
+      test('the side menu shows its entries whole, inside the window', async ({ page }) => {
+        await screen(page, 'home-page').locator('ion-menu-button').click();
+        const entries = page.locator('ion-menu [data-test=side-menu] ion-item');
+        await expect(entries.last()).toBeVisible();
+        // Measured once it has slid in, which it does only if it fits.
+        await expect.poll(() => cutOrOutside(entries)).toEqual([]);
+      });
 
       for (const month of [
         {

@@ -85,6 +85,12 @@ import type { HotelRecord } from '../../models/hotels.model';
     .padded {
       padding: 0 16px;
     }
+
+    // A long hotel name takes a second line (at 200 % zoom) rather than ending cut short.
+    ion-select::part(text) {
+      white-space: normal;
+      overflow-wrap: break-word;
+    }
   `,
   imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, IonItem, IonSelect, IonSelectOption],
   // A bound one's control is the enclosing form's, by name: no control object of its own to bind.

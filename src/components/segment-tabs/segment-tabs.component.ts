@@ -26,7 +26,7 @@ export interface SegmentTab<T extends string> {
     </ion-segment>
   `,
   styles: `
-    @use '../../theme/narrow';
+    @use 'narrow-tabs';
 
     :host {
       display: block;
@@ -38,19 +38,7 @@ export interface SegmentTab<T extends string> {
       width: auto;
     }
 
-    // At 200 % zoom three tabs share about 180 px: each keeps its longest word whole with less room around it.
-    @include narrow.width {
-      ion-segment {
-        margin-inline: 4px;
-      }
-
-      ion-segment-button {
-        --padding-start: 2px;
-        --padding-end: 2px;
-        font-size: 0.75rem;
-        letter-spacing: 0;
-      }
-    }
+    @include narrow-tabs.buttons;
   `,
   imports: [TranslatePipe, TabBarDirective, IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
