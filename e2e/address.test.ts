@@ -1,6 +1,6 @@
 import { expect, Page, test } from './axe';
 
-import { MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { drawnOpacity, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
 import { roomBox } from './rooms-helpers';
 import { chooseHotel, openFromUtility } from './steps';
 import { openMaintenanceHub } from './side-door';
@@ -129,6 +129,11 @@ test.describe('the browser’s back with a dialog open closes it first, as the p
       await page.goto('/');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await open(page);
+      // The back comes once the question is up, as a person's would.
+      const question = page.locator('ion-alert .alert-wrapper');
+      if ((await question.count()) > 0) {
+        await expect.poll(() => drawnOpacity(question)).toBe(1);
+      }
       await page.goBack();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect.poll(() => menuOpen(page)).toBe(false);
