@@ -101,6 +101,13 @@ describe('Load', () => {
     expect(steps).not.toContain('toast');
   });
 
+  it('a quiet failure is still told to the log', async () => {
+    const failed = vi.fn();
+    const error = new Error('down');
+    await create({ quiet: true, failed }).run(() => Promise.reject(error), rows);
+    expect(failed).toHaveBeenCalledWith(error);
+  });
+
   it('beside another cover, it opens none', async () => {
     const load = create({ covered: false });
     await load.run(async () => ['b'], rows);

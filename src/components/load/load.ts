@@ -21,6 +21,8 @@ export interface LoadOptions {
   quiet?: boolean | (() => boolean);
   /** Under the screen's loading indicator (the default), or beside one that another part holds. */
   covered?: boolean;
+  /** Told of every failure, shown, quiet or overtaken alike (a log). */
+  failed?: (error: unknown) => void;
 }
 
 /**
@@ -56,7 +58,8 @@ export class Load<T> {
     let reply: R;
     try {
       reply = await (this.options.covered === false ? this.loading.runUncovered(request) : this.loading.run(request));
-    } catch {
+    } catch (error) {
+      this.options.failed?.(error);
       if (!isLatest()) {
         return 'overtaken';
       }
