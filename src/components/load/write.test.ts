@@ -84,6 +84,13 @@ describe('Write', () => {
     expect(write.running()).toBe(false);
   });
 
+  it('the error of a failed call is told to the log', async () => {
+    const error = new Error('down');
+    const thrown = vi.fn();
+    await create().run(() => Promise.reject(error), { thrown });
+    expect(thrown).toHaveBeenCalledWith(error);
+  });
+
   it('a step that fails still closes the cover', async () => {
     const failing = () => Promise.reject(new Error('no way back'));
     await expect(create().run(async () => ({ code: 200 }), { then: failing })).rejects.toThrow('no way back');

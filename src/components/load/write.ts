@@ -15,6 +15,8 @@ export interface WriteSteps<R> {
   failure?: string | ((reply: unknown) => unknown);
   /** The step after a success (back, reload), still under the cover. */
   then?: (reply: R) => unknown;
+  /** Told of the error of a call that failed (a log). */
+  thrown?: (error: unknown) => void;
 }
 
 /**
@@ -34,7 +36,10 @@ export class Write {
     let saved = false;
     await this.action.run(async () => {
       const cover = this.loading.open();
-      const reply = await this.loading.runUncovered(request).catch(() => undefined);
+      const reply = await this.loading.runUncovered(request).catch((error: unknown) => {
+        steps.thrown?.(error);
+        return undefined;
+      });
       if (reply === undefined || !isSuccessCode(reply)) {
         await cover.close();
         const failure = steps.failure ?? 'general-error';
