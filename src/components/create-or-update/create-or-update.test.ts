@@ -57,8 +57,8 @@ describe('CreateOrUpdate', () => {
       ['create', 'back', 'toast success', 'cover closed'],
     ],
     ['the text code counts too', { code: '200' }, ['create', 'back', 'toast success', 'cover closed']],
-    ['any other answer stays, with the error', { code: 500 }, ['create', 'error', 'cover closed']],
-    ['an empty answer stays, with the error', null, ['create', 'error', 'cover closed']],
+    ['any other answer stays, with the error', { code: 500 }, ['create', 'cover closed', 'error']],
+    ['an empty answer stays, with the error', null, ['create', 'cover closed', 'error']],
   ])('%s', async (_case, reply, expected) => {
     await create().save(calls(() => Promise.resolve(reply)));
     expect(steps).toEqual(expected);

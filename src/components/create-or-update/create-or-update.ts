@@ -1,11 +1,9 @@
 import { inject, signal } from '@angular/core';
 
-import type { Navigation } from '../../models/navigation';
 import { DUPLICATE_QUESTION, isDuplicateReply } from '../../utilities/duplicate-alert';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
-import { isSuccessCode } from '../../utilities/server-reply';
+import { Write } from '../load/write';
 
 /** The two writes of a form that creates a record, or updates the one it holds. */
 export interface CreateOrUpdateCalls<T> {
@@ -20,9 +18,9 @@ export interface CreateOrUpdateCalls<T> {
  * of the screen (it injects what it needs).
  */
 export class CreateOrUpdate<T extends object> {
-  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly navigation = inject(NAVIGATION);
+  private readonly write = new Write();
 
   /** The record being updated; a duplicate answer taken over sets it too. */
   readonly held = signal<T | null>(null);
@@ -37,25 +35,14 @@ export class CreateOrUpdate<T extends object> {
 
   /** Sends the update while a record is held, else the create; under one loading indicator. */
   async save(calls: CreateOrUpdateCalls<T>): Promise<void> {
-    const loading = this.loading.open();
     const held = this.held();
-    try {
-      if (held) {
-        await this.success(await this.loading.runUncovered(() => calls.update(held)), loading.close);
-        return;
-      }
-      const reply = await this.loading.runUncovered(calls.create);
-      if (isDuplicateReply(reply)) {
-        await loading.close();
-        await this.openAlertPopup(reply.data);
-        return;
-      }
-      await this.success(reply, loading.close);
-    } catch (error) {
-      this.options.failed?.(error);
-      await loading.close();
-      void this.messages.generalError();
-    }
+    await this.write.run(held ? () => calls.update(held) : calls.create, {
+      then: () => this.navigation.pop(),
+      success: 'success',
+      failure: (reply) =>
+        !held && isDuplicateReply(reply) ? this.openAlertPopup(reply.data) : this.messages.generalError(),
+      thrown: this.options.failed,
+    });
   }
 
   /** "Ok" turns the form into the update of the existing record; what was entered stays as it is. */
@@ -65,29 +52,6 @@ export class CreateOrUpdate<T extends object> {
       this.options.taken?.(record as T);
     }
   }
-
-  private success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    return returnOnSuccess(reply, closeLoading, this.navigation, this.messages);
-  }
-}
-
-/**
- * A write that went through goes back to the screen below, then thanks; any other answer stays with
- * the error. The loading indicator closes last.
- */
-export async function returnOnSuccess(
-  reply: unknown,
-  closeLoading: () => Promise<void>,
-  navigation: Navigation,
-  messages: Messages,
-): Promise<void> {
-  if (isSuccessCode(reply)) {
-    await navigation.pop();
-    void messages.toast('success');
-  } else {
-    void messages.generalError();
-  }
-  await closeLoading();
 }
 
 function hasId(record: unknown): boolean {

@@ -1,10 +1,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { SearchDelay } from '../../utilities/search-delay';
 import { resultList } from '../../utilities/server-reply';
+import { Load } from '../load/load';
 
 export interface ListLoadOptions<T> {
   /** What the search bar starts once typing has paused. */
@@ -27,15 +25,13 @@ export interface ListLoadOptions<T> {
  * each load its request.
  */
 export class ListLoad<T> {
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
-  private readonly loads = new LatestLoad();
+  private readonly pages = new Load<T[]>([]);
   private readonly delay: SearchDelay;
   private readonly reloadsOnEntry: boolean;
 
-  readonly records = signal<T[]>([]);
+  readonly records = this.pages.value;
   readonly searchText = signal('');
-  readonly noResults = signal(false);
+  readonly noResults = this.pages.noResults;
   /** The last load failed with no rows to show: the general error stands where "No Results" would. */
   readonly loadFailed = signal(false);
   /** "Show Others" is offered. */
@@ -85,30 +81,20 @@ export class ListLoad<T> {
    * outcome counts. `offset` is where the page asked for begins.
    */
   async load(request: () => Promise<unknown>, offset = 0): Promise<void> {
-    const isLatest = this.loads.begin();
-    let records: T[] | null;
-    try {
-      records = resultList<T>(await this.loading.run(request));
-    } catch {
-      if (isLatest()) {
-        // The offset stays, so the same page is asked for again; rows already shown stay.
-        this.noResults.set(false);
-        this.loadFailed.set(this.records().length === 0);
-        void this.messages.loadFailed();
+    const end = await this.pages.run(request, (reply) => {
+      const records = resultList<T>(reply);
+      const fullPage = this.options.fullPage;
+      this.showMore.set(records !== null && fullPage !== undefined && records.length >= fullPage);
+      if (!records) {
+        return this.records().length > 0 ? this.records() : null;
       }
-      return;
-    }
-    if (!isLatest()) {
-      return;
-    }
-    if (records) {
       this.options.prepare?.(records);
       this.pageOffset = offset;
-      this.records.set([...this.records(), ...records]);
+      return [...this.records(), ...records];
+    });
+    // After a failure the offset stays, so the same page is asked for again; rows already shown stay.
+    if (end !== 'overtaken') {
+      this.loadFailed.set(end === 'failed' && this.records().length === 0);
     }
-    const fullPage = this.options.fullPage;
-    this.showMore.set(records !== null && fullPage !== undefined && records.length >= fullPage);
-    this.noResults.set(this.records().length === 0);
-    this.loadFailed.set(false);
   }
 }

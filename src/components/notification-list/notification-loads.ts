@@ -3,10 +3,8 @@ import { inject, signal } from '@angular/core';
 import { AppNotification } from '../../models/notifications.model';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { formatQueryDate } from '../../utilities/utilities';
+import { Load } from '../load/load';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
 import { monthOfTitle } from '../month-calendar/month-title';
 import { monthEventsOf, rowsOf } from './notification-rules';
@@ -18,12 +16,11 @@ import { monthEventsOf, rowsOf } from './notification-rules';
 export class NotificationLoads {
   private readonly notificationsService = inject(NotificationsService);
   private readonly storage = inject(StoreService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
+  private readonly loads = new Load<AppNotification[]>([]);
 
-  readonly rows = signal<AppNotification[]>([]);
-  readonly noResults = signal(false);
-  readonly loadFailed = signal(false);
+  readonly rows = this.loads.value;
+  readonly noResults = this.loads.noResults;
+  readonly loadFailed = this.loads.failed;
   readonly status = signal<NotificationFilter>('1');
   readonly monthEvents = signal<MonthCalendarEvent[]>([]);
   /** A day of the month Past shows: kept while Today is on show. */
@@ -32,7 +29,6 @@ export class NotificationLoads {
   /** First day of the month last shown in the calendar; sent with every later list request. */
   private month?: string;
   private id_token: string | null = null;
-  private readonly loads = new LatestLoad();
 
   constructor(private readonly monthLoaded: () => void) {}
 
@@ -51,33 +47,20 @@ export class NotificationLoads {
 
   /** Shows the reply by the tab chosen when it arrives; only the latest load is shown. */
   async load(status: NotificationFilter, date?: string): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.rows.set([]);
+    this.loads.clear();
     this.monthEvents.set([]);
-    try {
-      const reply = await this.loading.run(() =>
-        this.notificationsService.getData(this.id_token, this.month, date, status),
-      );
-      if (!isLatest()) {
-        return;
-      }
-      if (this.status() !== '2') {
-        const rows = rowsOf(reply);
-        this.rows.set(rows);
-        this.noResults.set(rows.length === 0);
-      } else {
+    await this.loads.run(
+      () => this.notificationsService.getData(this.id_token, this.month, date, status),
+      (reply) => {
+        if (this.status() !== '2') {
+          const rows = rowsOf(reply);
+          return rows.length > 0 ? rows : null;
+        }
         this.monthEvents.set(monthEventsOf(reply));
         this.monthLoaded();
-      }
-      this.loadFailed.set(false);
-    } catch (error) {
-      console.warn('Notifications not loaded', error);
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-    }
+        return [];
+      },
+    );
   }
 
   /** A day of the calendar with notifications shows that day's rows under Today. */

@@ -1,9 +1,8 @@
 import { computed, inject, signal } from '@angular/core';
 
 import { StoreService } from '../../services/store.service';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { recordRows } from '../../utilities/server-reply';
+import { Load } from '../load/load';
 
 /** "1" shows every row, "2" only the rows that carry a comment. */
 export type VoteSegment = '1' | '2';
@@ -15,20 +14,21 @@ export const VOTE_SEGMENTS: readonly VoteSegment[] = ['1', '2'];
  */
 export class RatingDrillDown<T> {
   private readonly storage = inject(StoreService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
+  private readonly load = new Load<T[]>([]);
 
-  readonly votes = signal<T[]>([]);
+  readonly votes = this.load.value;
   readonly status = signal<VoteSegment>('1');
   /** Only a reply with a list of rows clears it; an empty list shows as an empty list. */
-  readonly noResults = signal(true);
+  readonly noResults = this.load.noResults;
   /** The last load failed: the general error shows where "No Results" would. */
-  readonly loadFailed = signal(false);
+  readonly loadFailed = this.load.failed;
   readonly filteredVotes = computed(() =>
     this.status() === '2' ? this.votes().filter((row) => this.hasComment(row)) : this.votes(),
   );
 
-  constructor(private readonly hasComment: (row: T) => boolean) {}
+  constructor(private readonly hasComment: (row: T) => boolean) {
+    this.noResults.set(true);
+  }
 
   onTabChecked(status: VoteSegment): void {
     this.status.set(status);
@@ -42,28 +42,16 @@ export class RatingDrillDown<T> {
     } catch {
       return;
     }
-    try {
-      this.takeReply(await this.loading.run(() => query(id_token)));
-    } catch {
-      this.noResults.set(true);
-      this.loadFailed.set(true);
-      void this.messages.loadFailed();
-    }
+    await this.load.run(() => query(id_token), readVotes<T>);
   }
+}
 
-  private takeReply(reply: unknown): void {
-    if (!reply || typeof reply !== 'object') {
-      return;
-    }
-    const data = (reply as { data?: unknown }).data;
-    this.loadFailed.set(false);
-    if (Array.isArray(data)) {
-      this.votes.set(recordRows<T>(data));
-      this.noResults.set(false);
-    } else {
-      this.noResults.set(true);
-    }
+function readVotes<T>(reply: unknown): T[] | null | undefined {
+  if (!reply || typeof reply !== 'object') {
+    return undefined;
   }
+  const data = (reply as { data?: unknown }).data;
+  return Array.isArray(data) ? recordRows<T>(data) : null;
 }
 
 /** A comment counts when it is a text that is not empty; blanks only or "0" count too. */

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { HotelChoice } from '../hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../hotel-choice/hotel-select.component';
+import { Load } from '../load/load';
 import { IonIcon } from '../ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,8 +18,6 @@ import type { ScreenId } from '../../models/navigation';
 import { RatingFilters, RatingSummary, StarValue } from '../../models/ratings.model';
 import { RecordReply } from '../../models/replies';
 import { StoreService } from '../../services/store.service';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { QueryValue } from '../../utilities/query';
 import { SingleAction } from '../../utilities/single-action';
@@ -65,8 +64,6 @@ function pickedDay(value: unknown): string | undefined {
 export class RatingSummaryComponent implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NAVIGATION);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
 
   readonly titleKey = input.required<string>();
   readonly source = input.required<RatingSource>();
@@ -79,9 +76,7 @@ export class RatingSummaryComponent implements OnInit {
   protected readonly hotelCode = signal<string | number | undefined>(undefined);
   protected readonly dateFrom = signal<string | undefined>(undefined);
   protected readonly dateTo = signal<string | undefined>(undefined);
-  protected readonly votes = signal<RatingSummary | null>(null);
-  protected readonly noResults = signal(true);
-  protected readonly loadFailed = signal(false);
+  protected readonly votes = new Load<RatingSummary | null>(null);
   protected readonly summaryLoad = new SingleAction();
   protected readonly shownFigure = shownFigure;
   protected readonly barWidth = barWidth;
@@ -111,7 +106,7 @@ export class RatingSummaryComponent implements OnInit {
   }
 
   getStarIcon(rate: StarValue): string {
-    return starState(this.votes()?.total_average, rate);
+    return starState(this.votes.value()?.total_average, rate);
   }
 
   chooseHotel(code: unknown): void {
@@ -137,20 +132,9 @@ export class RatingSummaryComponent implements OnInit {
   }
 
   private async loadSummary(): Promise<void> {
-    try {
-      const reply = await this.loading.run(() =>
-        this.source().getRatings(this.id_token, this.hotelCode(), this.myVotes, this.dateFrom(), this.dateTo()),
-      );
-      const summary = summaryOf(reply);
-      if (summary !== undefined) {
-        this.votes.set(summary);
-        this.noResults.set(summary === null);
-        this.loadFailed.set(false);
-      }
-    } catch {
-      this.noResults.set(true);
-      this.loadFailed.set(true);
-      void this.messages.loadFailed();
-    }
+    await this.votes.run(
+      () => this.source().getRatings(this.id_token, this.hotelCode(), this.myVotes, this.dateFrom(), this.dateTo()),
+      summaryOf,
+    );
   }
 }

@@ -5,13 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
+import { Write } from '../../components/load/write';
 import { CARD_CONDITION_LINKS } from '../../config/club-links';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { CreditCardService } from '../../services/credit-card.service';
 import { StoreService } from '../../services/store.service';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { SingleAction } from '../../utilities/single-action';
 
 /** The club credit card offer; the request goes out after a confirmation. */
 @Component({
@@ -24,12 +23,11 @@ import { SingleAction } from '../../utilities/single-action';
 export class CreditCardKfbPage {
   private readonly creditCardService = inject(CreditCardService);
   private readonly storage = inject(StoreService);
-  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly browser = inject(SystemBrowserService);
 
   protected readonly conditionLinks = CARD_CONDITION_LINKS;
-  protected readonly request = new SingleAction();
+  protected readonly request = new Write();
 
   async presentConfirm(): Promise<void> {
     const confirmed = await this.messages.confirm({
@@ -44,16 +42,11 @@ export class CreditCardKfbPage {
   }
 
   /** A request already running is not sent again. */
-  sendEmail(): Promise<void> {
-    return this.request.run(async () => {
-      const id_token = await this.storage.get('id_token');
-      try {
-        const reply = await this.loading.run(() => this.creditCardService.sendCreditCardRequest(id_token));
-        this.messages.resultToast(reply, 'request-sended');
-      } catch {
-        await this.messages.generalError();
-      }
-    });
+  async sendEmail(): Promise<void> {
+    await this.request.run(
+      async () => this.creditCardService.sendCreditCardRequest(await this.storage.get('id_token')),
+      { success: 'request-sended' },
+    );
   }
 
   openImage(image: string): void {

@@ -10,17 +10,15 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelAnswer, HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
-import { returnOnSuccess } from '../../components/create-or-update/create-or-update';
+import { Write } from '../../components/load/write';
 import { EquipmentInventoryItemModel } from '../../models/equipment-inventory.model';
 import { EquipmentInventoryService } from '../../services/equipment-inventory.service';
 import { StoreService } from '../../services/store.service';
 import { transferAllowed } from '../../utilities/equipment-quantities';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { leaveWithoutRecord } from '../../utilities/missing-record';
 import { exceededLimit, quantityLimit, TRANSFER_QUANTITY } from '../../utilities/quantity-rule';
-import { SingleAction } from '../../utilities/single-action';
 
 /** Moves a quantity of one stock entry, up to its end-of-season stock, to a chosen hotel. */
 @Component({
@@ -43,7 +41,6 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
 
   /** The stock list's record of the entry to take the quantity from. */
@@ -68,7 +65,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
     const answer = this.hotelAnswer();
     return (answer === 'listed' || answer === 'none') && this.hotels.list().length === 0;
   });
-  protected readonly saving = new SingleAction();
+  protected readonly saving = new Write();
 
   private id_token: string | null = null;
 
@@ -96,7 +93,7 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
       this.equipmentForm.markAllAsTouched();
       return;
     }
-    void this.saving.run(() => this.sendEquipmentInventory(this.equipmentForm.getRawValue()));
+    void this.sendEquipmentInventory(this.equipmentForm.getRawValue());
   }
 
   async sendEquipmentInventory(data: { hotel_code: string | number; quantity: string }): Promise<void> {
@@ -105,27 +102,18 @@ export class EquipmentInventoryChangeHotelPage implements OnInit {
       void this.messages.toast('equipment-error-minimum-stock');
       return;
     }
-    const loading = this.loading.open();
-    try {
-      const reply = await this.loading.runUncovered(() =>
+    await this.saving.run(
+      () =>
         this.equipmentInventoryService.changeHotelEquipmentInventory(this.id_token, {
           hotel_code: data.hotel_code,
           quantity: data.quantity.trim(),
           id: equipment.id,
         }),
-      );
-      await this.success(reply, loading.close);
-    } catch {
-      await loading.close();
-      void this.messages.generalError();
-    }
+      { then: () => this.navigation.pop(), success: 'success' },
+    );
   }
 
   protected limitOf(): number | null {
     return exceededLimit(this.equipmentForm.controls.quantity);
-  }
-
-  private success(reply: unknown, closeLoading: () => Promise<void>): Promise<void> {
-    return returnOnSuccess(reply, closeLoading, this.navigation, this.messages);
   }
 }

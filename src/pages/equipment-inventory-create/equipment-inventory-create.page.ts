@@ -13,6 +13,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { Load } from '../../components/load/load';
 import { FormStart } from '../../components/report-form/form-start';
 import { CreateOrUpdate } from '../../components/create-or-update/create-or-update';
 import { PhotoButtonComponent } from '../../components/photo-picker/photo-button.component';
@@ -30,7 +31,6 @@ import {
   stockQuantity,
 } from '../../utilities/equipment-quantities';
 import { ServerFill, validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
@@ -64,7 +64,6 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
 export class EquipmentInventoryCreatePage implements OnInit {
   private readonly equipmentInventoryService = inject(EquipmentInventoryService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
   private readonly start = new FormStart();
   private get id_token(): string | null {
     return this.start.id_token;
@@ -95,7 +94,7 @@ export class EquipmentInventoryCreatePage implements OnInit {
   /** In update mode the hotel and article selects are hidden, so a failed list is no loss worth a message. */
   private readonly listsQuiet = () => this.held() !== null;
   protected readonly hotels = new HotelChoice({ quiet: this.listsQuiet });
-  protected readonly articles = signal(new EquipmentArticlesModel());
+  protected readonly articles = new Load(new EquipmentArticlesModel(), { covered: false, quiet: this.listsQuiet });
   protected readonly attachment = signal('');
   protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly saving = new SingleAction();
@@ -134,22 +133,15 @@ export class EquipmentInventoryCreatePage implements OnInit {
     await this.hotels.load(this.id_token);
   }
 
+  // A reply without articles, like a failure, leaves the select offering what it did.
   async getArticles(): Promise<void> {
-    try {
-      const articles = resultList(
-        await this.loading.runUncovered(() => this.equipmentInventoryService.getArticles(this.id_token)),
-      );
-      if (articles) {
-        const model = new EquipmentArticlesModel();
-        model.articles = articles;
-        this.articles.set(model);
-      }
-    } catch {
-      // The select keeps what it offered.
-      if (!this.listsQuiet()) {
-        void this.messages.loadFailed();
-      }
-    }
+    await this.articles.run(
+      () => this.equipmentInventoryService.getArticles(this.id_token),
+      (reply) => {
+        const articles = resultList(reply);
+        return articles ? Object.assign(new EquipmentArticlesModel(), { articles }) : undefined;
+      },
+    );
   }
 
   openCreateRegistry(): void {

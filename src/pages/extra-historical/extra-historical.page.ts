@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { Load } from '../../components/load/load';
 import { TabBarDirective } from '../../components/tab-bar.directive';
 import {
   ExtraHistoricalModel,
@@ -18,9 +19,6 @@ import {
 } from '../../models/extra-historical.model';
 import { ExtraHistoricalService } from '../../services/extra-historical.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { recordRows } from '../../utilities/server-reply';
 import { extraAmount, extraDay } from './extra-format';
 
@@ -46,18 +44,13 @@ export type ExtraStatus = '0' | '1';
 export class ExtraHistoricalPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly extraHistoricalService = inject(ExtraHistoricalService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
 
   protected readonly tabs: readonly ExtraStatus[] = ['0', '1'];
   protected readonly status = signal<ExtraStatus>('0');
-  protected readonly myExtras = signal(new ExtraHistoricalModel());
-  protected readonly noResults = signal(false);
-  protected readonly loadFailed = signal(false);
+  protected readonly extras = new Load(new ExtraHistoricalModel());
   protected readonly dayText = extraDay;
   protected readonly amountText = extraAmount;
 
-  private readonly loads = new LatestLoad();
   private id_token: string | null = null;
 
   constructor() {
@@ -91,30 +84,15 @@ export class ExtraHistoricalPage implements OnInit {
   toggleSection(day: ExtraInProgressDataModel): void {
     day.open = !day.open;
     // Same records, new holder: the list redraws with the day's new state.
-    this.myExtras.update((current) => Object.assign(new ExtraHistoricalModel(), current));
+    this.extras.value.update((current) => Object.assign(new ExtraHistoricalModel(), current));
   }
 
   private async load(request: () => Promise<ExtrasReply | null>): Promise<void> {
-    this.myExtras.set(new ExtraHistoricalModel());
-    const isLatest = this.loads.begin();
-    let hotels: ExtraInProgressHotelModel[] | null;
-    try {
-      hotels = hotelsOf(await this.loading.run(request));
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-      return;
-    }
-    if (isLatest()) {
-      const model = new ExtraHistoricalModel();
-      model.hotels = hotels ?? undefined;
-      this.myExtras.set(model);
-      this.noResults.set(hotels === null);
-      this.loadFailed.set(false);
-    }
+    this.extras.clear();
+    await this.extras.run(request, (reply) => {
+      const hotels = hotelsOf(reply);
+      return hotels && Object.assign(new ExtraHistoricalModel(), { hotels });
+    });
   }
 }
 

@@ -5,6 +5,7 @@ import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
 import { StoreService } from '../../services/store.service';
 import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { HomeBadge } from './home-badge';
 
 describe('HomeBadge', () => {
@@ -32,6 +33,7 @@ describe('HomeBadge', () => {
     closed = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
+        { provide: Messages, useValue: {} },
         {
           provide: StoreService,
           useValue: {

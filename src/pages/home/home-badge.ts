@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 
+import { Load } from '../../components/load/load';
 import { PlatformInfo } from '../../platform/platform-info';
 import { BadgeUtilities } from '../../providers/badge.utilities';
 import { HomeService } from '../../services/home.service';
@@ -19,10 +20,16 @@ export class HomeBadge {
   private readonly badge = inject(BadgeUtilities);
   private readonly loading = screenLoading();
 
+  private readonly unread: Load<number | null>;
+  private readonly registration: Load<null>;
   private cover?: LoadingHandle;
   private ended = 0;
 
-  constructor(private readonly failed: (error: unknown) => void) {}
+  constructor(failed: (error: unknown) => void) {
+    // Both go under the one indicator opened by `begin()`, and pass without a message.
+    this.unread = new Load<number | null>(null, { covered: false, quiet: true, failed });
+    this.registration = new Load<null>(null, { covered: false, quiet: true, failed });
+  }
 
   /** Opens the indicator the two exchanges share. */
   begin(): void {
@@ -30,42 +37,44 @@ export class HomeBadge {
   }
 
   async getUnreadNotifications(id_token: string | null): Promise<void> {
-    try {
-      const count = readUnreadCount(
-        await this.loading.runUncovered(() => this.homeService.getUnreadNotifications(id_token)),
-      );
-      if (count !== null) {
+    await this.unread.run(
+      () => this.homeService.getUnreadNotifications(id_token),
+      (reply) => {
+        const count = readUnreadCount(reply);
+        if (count === null) {
+          return undefined;
+        }
         void this.storage.set('unreadNotifications', count);
         if (this.platform.is('ios') || this.platform.is('android')) {
           void this.badge.setBadges(count);
         }
-      }
-    } catch (error) {
-      this.failed(error);
-    }
+        return count;
+      },
+    );
     this.addResultRequests(1);
   }
 
   /** Registers the push token with the server once per token and operator; sign-out forgets it. */
   async storeAppToken(id_token: string | null): Promise<void> {
-    try {
-      const app_token = await this.storage.get('app_token');
-      if (!app_token) {
-        return;
-      }
-      const stored = await this.storage.get('stored_app_token');
-      if (stored === app_token) {
-        return;
-      }
-      const reply = await this.homeService.storeAppToken(id_token, app_token);
-      if (isRegistered(reply)) {
-        void this.storage.set('stored_app_token', app_token);
-      }
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      this.addResultRequests(1);
+    await this.registration.run(
+      () => this.register(id_token),
+      (registered) => {
+        if (registered !== null) {
+          void this.storage.set('stored_app_token', registered);
+        }
+        return undefined;
+      },
+    );
+    this.addResultRequests(1);
+  }
+
+  /** The token the server took, or null when there was none to send or it was not taken. */
+  private async register(id_token: string | null): Promise<string | null> {
+    const app_token = await this.storage.get('app_token');
+    if (!app_token || (await this.storage.get('stored_app_token')) === app_token) {
+      return null;
     }
+    return isRegistered(await this.homeService.storeAppToken(id_token, app_token)) ? app_token : null;
   }
 
   addResultRequests(add: number): void {

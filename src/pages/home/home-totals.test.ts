@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { HomeService } from '../../services/home.service';
 import { LoadingIndicator } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { HomeTotals } from './home-totals';
 
 describe('HomeTotals', () => {
@@ -17,6 +18,7 @@ describe('HomeTotals', () => {
     failed = vi.fn<(error: unknown) => void>();
     TestBed.configureTestingModule({
       providers: [
+        { provide: Messages, useValue: {} },
         { provide: HomeService, useValue: { partnersTotals } },
         { provide: LoadingIndicator, useValue: { open: () => ({ close: async () => undefined }) } },
       ],

@@ -1,33 +1,35 @@
 import { inject, signal } from '@angular/core';
 
+import { Load } from '../../components/load/load';
 import { PartnerTotalsModel } from '../../models/partner-totals';
 import { HomeService } from '../../services/home.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
 
 /** The operator's balances on the home screen, asked for on every entry; only the latest reply shows. */
 export class HomeTotals {
   private readonly homeService = inject(HomeService);
-  private readonly loading = screenLoading();
-  private readonly loads = new LatestLoad();
+  private readonly load: Load<PartnerTotalsModel>;
 
-  readonly totals = signal(new PartnerTotalsModel());
+  readonly totals: Load<PartnerTotalsModel>['value'];
   /** Until a reply brings the totals the lines show no amount: a zero there would be made up. */
   readonly known = signal(false);
 
-  constructor(private readonly failed: (error: unknown) => void) {}
+  constructor(failed: (error: unknown) => void) {
+    // Beside home's other requests, and without a message: the lines keep what they showed.
+    this.load = new Load(new PartnerTotalsModel(), { covered: false, quiet: true, failed });
+    this.totals = this.load.value;
+  }
 
   async retrieve(id_token: string | null): Promise<void> {
-    const isLatest = this.loads.begin();
-    try {
-      const reply = await this.loading.runUncovered(() => this.homeService.partnersTotals(id_token));
-      const data = reply?.data;
-      if (isLatest() && data !== null && typeof data === 'object' && !Array.isArray(data)) {
-        this.totals.set(PartnerTotalsModel.fromReply(data));
+    await this.load.run(
+      () => this.homeService.partnersTotals(id_token),
+      (reply) => {
+        const data = reply?.data;
+        if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+          return undefined;
+        }
         this.known.set(true);
-      }
-    } catch (error) {
-      this.failed(error);
-    }
+        return PartnerTotalsModel.fromReply(data);
+      },
+    );
   }
 }

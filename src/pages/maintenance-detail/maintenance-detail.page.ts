@@ -8,15 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
+import { Write } from '../../components/load/write';
 import { MaintenanceItemModel, MaintenanceUser } from '../../models/maintenance.model';
-import { CodeReply } from '../../models/replies';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { SharedModule } from '../../pipes/shared.module';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { StoreService } from '../../services/store.service';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
-import { SingleAction } from '../../utilities/single-action';
 
 const DONE = 2;
 
@@ -42,8 +39,6 @@ export class MaintenanceDetailPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
 
   /** The list's own record: the status set here shows in the list too. */
   readonly maintenance = input.required<MaintenanceItemModel>();
@@ -51,7 +46,7 @@ export class MaintenanceDetailPage implements OnInit {
   // The record is a plain object, so its status is mirrored here to redraw the footer.
   private readonly status = signal<number>(0);
   protected readonly open = computed(() => this.status() < DONE);
-  protected readonly updating = new SingleAction();
+  protected readonly updating = new Write();
 
   ngOnInit(): void {
     this.status.set(Number(this.maintenance().status));
@@ -61,23 +56,22 @@ export class MaintenanceDetailPage implements OnInit {
     void this.navigation.push('page-maintenance-create', { maintenance: this.maintenance() });
   }
 
-  editMaintenanceStatus(status: number): Promise<void> {
-    return this.updating.run(async () => {
-      let data: CodeReply;
-      try {
-        const id_token = await this.storage.get('id_token');
-        data = await this.loading.run(() =>
-          this.maintenanceService.updateMaintenanceStatus(id_token, this.maintenance().id, status),
-        );
-      } catch {
-        void this.messages.generalError();
-        return;
-      }
-      if (this.messages.resultToast(data)) {
-        this.maintenance().status = status;
-        this.status.set(status);
-      }
-    });
+  async editMaintenanceStatus(status: number): Promise<void> {
+    await this.updating.run(
+      async () =>
+        this.maintenanceService.updateMaintenanceStatus(
+          await this.storage.get('id_token'),
+          this.maintenance().id,
+          status,
+        ),
+      {
+        success: 'success',
+        then: () => {
+          this.maintenance().status = status;
+          this.status.set(status);
+        },
+      },
+    );
   }
 
   openImage(image: string): void {

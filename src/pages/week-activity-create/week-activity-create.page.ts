@@ -15,10 +15,11 @@ import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { Load } from '../../components/load/load';
+import { Write } from '../../components/load/write';
 import { isSet, NewWeekActivity, WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
@@ -56,7 +57,6 @@ export const CATEGORIES = [
 })
 export class WeekActivityCreatePage implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
   private readonly messages = inject(Messages);
@@ -75,9 +75,10 @@ export class WeekActivityCreatePage implements OnInit {
   protected readonly showFilterSelect = this.hotels.shown;
   /** Copy and save share one cover: neither starts while the other runs. */
   protected readonly request = new SingleAction();
+  private readonly oldActivities = new Load<WeekActivityRecord[]>([]);
+  private readonly saving = new Write();
 
   private readonly values = toSignal(this.form.valueChanges.pipe(startWith(null)));
-  private oldActivities: WeekActivityRecord[] = [];
   private id_token: string | null = null;
 
   protected readonly shownDate = computed(() => (this.values(), shownDateTime(this.form.controls.date.value)));
@@ -107,17 +108,11 @@ export class WeekActivityCreatePage implements OnInit {
 
   getOldActivities(): Promise<void> {
     return this.request.run(async () => {
-      let records: WeekActivityRecord[] | null;
-      try {
-        records = await this.loading.run(async () =>
-          resultList(await this.weekActivityService.getOldActiivties(this.id_token, this.hotels.stored())),
-        );
-      } catch {
-        void this.messages.loadFailed();
-        return;
-      }
-      if (records) {
-        this.oldActivities = records;
+      const end = await this.oldActivities.run(
+        () => this.weekActivityService.getOldActiivties(this.id_token, this.hotels.stored()),
+        (reply) => resultList<WeekActivityRecord>(reply),
+      );
+      if (end === 'read' && this.oldActivities.value().length > 0) {
         await this.openPopupOldActivities();
       }
     });
@@ -127,7 +122,7 @@ export class WeekActivityCreatePage implements OnInit {
   async openPopupOldActivities(): Promise<void> {
     const { shown, answer } = this.messages.pick({
       header: 'copy-activity',
-      options: this.oldActivities.map((activity) => ({
+      options: this.oldActivities.value().map((activity) => ({
         label: typeof activity?.name === 'string' ? activity.name : '',
         value: activity,
       })),
@@ -164,19 +159,17 @@ export class WeekActivityCreatePage implements OnInit {
         description: values.description,
         lang: 'it-IT',
       };
-      try {
-        const reply = await this.loading.run(() => this.weekActivityService.sendWeekActivity(this.id_token, data));
-        await this.success(reply);
-      } catch {
-        this.error();
-      }
+      await this.saving.run(() => this.weekActivityService.sendWeekActivity(this.id_token, data), {
+        then: () => this.success(),
+        failure: () => this.error(),
+      });
     });
   }
 
-  async success(reply: unknown): Promise<void> {
-    if (this.messages.resultToast(reply)) {
-      await this.navigation.pop();
-    }
+  /** The thanks come as the form goes back. */
+  async success(): Promise<void> {
+    void this.messages.toast('success');
+    await this.navigation.pop();
   }
 
   error(): void {

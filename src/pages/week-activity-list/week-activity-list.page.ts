@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ActivityEntriesComponent } from '../../components/activity-entries/activity-entries.component';
 import { ComponentsModule } from '../../components/components';
+import { Load } from '../../components/load/load';
 import { WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 
 /** The activities of one calendar day, loaded once; no message when there are none, the error when the load fails. */
@@ -22,8 +21,6 @@ import { resultList } from '../../utilities/server-reply';
 })
 export class WeekActivityListPage implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
 
@@ -31,8 +28,7 @@ export class WeekActivityListPage implements OnInit {
   readonly date = input<string>();
   readonly hotelcode = input<string | number>();
 
-  protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
-  protected readonly loadFailed = signal(false);
+  protected readonly activities = new Load<WeekActivityRecord[]>([]);
   private id_token: string | null = null;
 
   async ngOnInit(): Promise<void> {
@@ -41,16 +37,11 @@ export class WeekActivityListPage implements OnInit {
   }
 
   async getHotelWeekActivities(): Promise<void> {
-    this.hotelWeekActivities.set([]);
-    try {
-      const reply = await this.loading.run(() =>
-        this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelcode(), this.date(), null, 1),
-      );
-      this.hotelWeekActivities.set(resultList(reply) ?? []);
-    } catch {
-      this.loadFailed.set(true);
-      void this.messages.loadFailed();
-    }
+    this.activities.clear();
+    await this.activities.run(
+      () => this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelcode(), this.date(), null, 1),
+      (reply) => resultList(reply) ?? [],
+    );
   }
 
   goToParticipants(weekActivity: WeekActivityRecord): void {

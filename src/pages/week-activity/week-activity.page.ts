@@ -13,13 +13,11 @@ import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select
 import { CountedMonthComponent } from '../../components/month-calendar/counted-month.component';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../../components/month-calendar/month-calendar.component';
 import { monthOfTitle } from '../../components/month-calendar/month-title';
+import { Load } from '../../components/load/load';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { formatQueryDate } from '../../utilities/utilities';
 import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
@@ -45,8 +43,6 @@ import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
 })
 export class WeekActivityPage {
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly weekActivityService = inject(WeekActivityService);
 
@@ -59,9 +55,7 @@ export class WeekActivityPage {
   protected readonly hotelCode = signal<string | number | null>(null);
   protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
-  protected readonly hotelWeekActivities = signal<WeekActivityRecord[]>([]);
-  protected readonly noResults = signal(false);
-  protected readonly loadFailed = signal(false);
+  protected readonly activities = new Load<WeekActivityRecord[]>([]);
   protected readonly monthEvents = signal<MonthCalendarEvent[]>([]);
   /** A day of the month the calendar shows: kept while another tab is on show. */
   protected readonly calendarDate = signal(new Date());
@@ -69,7 +63,6 @@ export class WeekActivityPage {
   /** First day of the month the calendar last showed; sent with every later request. */
   private month: string | null = null;
   private id_token: string | null = null;
-  private readonly loads = new LatestLoad();
   private readonly myCalendar = viewChild(CountedMonthComponent);
 
   async ionViewDidEnter(): Promise<void> {
@@ -96,32 +89,22 @@ export class WeekActivityPage {
 
   /** A reply is shown by the tab selected when it arrives; only the latest load is shown. */
   async getHotelWeekActivities(status: ProgrammeTab): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.hotelWeekActivities.set([]);
+    this.activities.clear();
     this.monthEvents.set([]);
-    try {
-      const reply = await this.loading.run(() =>
-        this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelCode(), null, this.month, status),
-      );
-      if (!isLatest() || reply === null) {
-        return;
-      }
-      if (this.status() !== '3') {
-        const records = resultList(reply);
-        this.hotelWeekActivities.set(records ?? []);
-        this.noResults.set(records === null);
-      } else {
+    await this.activities.run(
+      () => this.weekActivityService.getHotelWeekActivities(this.id_token, this.hotelCode(), null, this.month, status),
+      (reply) => {
+        if (reply === null) {
+          return undefined;
+        }
+        if (this.status() !== '3') {
+          return resultList(reply);
+        }
         this.monthEvents.set(monthEventsOf(reply.data));
         this.myCalendar()?.loadEvents();
-      }
-      this.loadFailed.set(false);
-    } catch {
-      if (isLatest()) {
-        this.noResults.set(false);
-        this.loadFailed.set(true);
-        void this.messages.loadFailed();
-      }
-    }
+        return [];
+      },
+    );
   }
 
   hotelChanged(code: unknown): void {

@@ -11,13 +11,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { HotelSelectComponent } from '../../components/hotel-choice/hotel-select.component';
+import { Load } from '../../components/load/load';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import type { WellnessAppointmentRecord } from '../../models/wellness-appointments.model';
 import { StoreService } from '../../services/store.service';
 import { WellnessAppointmentsService, WellnessPeriod } from '../../services/wellness-appointments.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
 import { appointmentRow, isEmptyReply } from './wellness-rules';
 
@@ -42,8 +40,6 @@ import { appointmentRow, isEmptyReply } from './wellness-rules';
   ],
 })
 export class WellnessAppointmentsPage implements OnInit {
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly storage = inject(StoreService);
   private readonly wellnessService = inject(WellnessAppointmentsService);
 
@@ -56,11 +52,11 @@ export class WellnessAppointmentsPage implements OnInit {
   protected readonly hotelCode = signal<string | number>('');
   protected readonly hotels = new HotelChoice({ quiet: true });
   protected readonly showFilterSelect = this.hotels.shown;
-  protected readonly appointments = signal<WellnessAppointmentRecord[]>([]);
-  protected readonly noResults = signal(false);
-  protected readonly loadFailed = signal(false);
+  protected readonly appointments = new Load<WellnessAppointmentRecord[]>([]);
+  /** Rows that answer the question of a failed load stay, without the error. */
+  protected readonly loadFailed = computed(() => this.appointments.failed() && this.appointments.value().length === 0);
   protected readonly rows = computed(() =>
-    this.appointments().map((record, index) => ({
+    this.appointments.value().map((record, index) => ({
       id: record !== null && typeof record === 'object' && record.id !== undefined ? record.id : `#${index}`,
       ...appointmentRow(record ?? {}),
     })),
@@ -69,7 +65,6 @@ export class WellnessAppointmentsPage implements OnInit {
   private id_token: string | null = null;
   /** The period and hotel that the rows shown answer. */
   private shownRows = '';
-  private readonly loads = new LatestLoad();
 
   async ngOnInit(): Promise<void> {
     this.id_token = await this.storage.get('id_token');
@@ -92,39 +87,25 @@ export class WellnessAppointmentsPage implements OnInit {
    * another tab never stand under the tab just chosen. Only the latest request's reply is shown.
    */
   async getAppointments(status: WellnessPeriod): Promise<void> {
-    const isLatest = this.loads.begin();
     const asked = `${status}|${this.hotelCode()}`;
-    try {
-      const reply = await this.loading.run(() => this.wellnessService.getData(this.id_token, this.hotelCode(), status));
-      if (!isLatest()) {
-        return;
-      }
-      if (isEmptyReply(reply)) {
+    const end = await this.appointments.run(
+      () => this.wellnessService.getData(this.id_token, this.hotelCode(), status),
+      (reply) =>
         // A reply saying nothing keeps the rows only when they answer this same question.
-        if (asked !== this.shownRows && this.appointments().length > 0) {
-          this.showRows(null, asked);
-        }
-        return;
-      }
-      this.showRows(resultList(reply), asked);
-    } catch {
-      if (isLatest()) {
-        // Rows that answer this same question stay; any others go.
-        if (asked !== this.shownRows || this.appointments().length === 0) {
-          this.showRows(null, '');
-          this.noResults.set(false);
-          this.loadFailed.set(true);
-        }
-        void this.messages.loadFailed();
-      }
+        isEmptyReply(reply) && (asked === this.shownRows || this.appointments.value().length === 0)
+          ? undefined
+          : this.answering(asked, resultList(reply)),
+    );
+    // Rows that answer this same question stay; any others go.
+    if (end === 'failed' && asked !== this.shownRows) {
+      this.appointments.clear();
+      this.shownRows = '';
     }
   }
 
-  private showRows(records: WellnessAppointmentRecord[] | null, asked: string): void {
-    this.loadFailed.set(false);
-    this.noResults.set(records === null);
-    this.appointments.set(records ?? []);
+  private answering<T>(asked: string, rows: T): T {
     this.shownRows = asked;
+    return rows;
   }
 
   hotelChanged(code: unknown): void {
