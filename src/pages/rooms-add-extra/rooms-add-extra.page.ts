@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,8 +10,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { RoomBands, RoomBandsComponent } from '../../components/room-grid/room-bands.component';
-import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
+import { RoomFloor } from '../../components/room-grid/room-floor';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
 import { RecordReply } from '../../models/replies';
@@ -19,6 +20,9 @@ import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
 import { LatestLoad } from '../../utilities/latest-load';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
+import { NAVIGATION } from '../../utilities/navigation';
 import { EXTRAS_QUANTITY, QuantityProblem } from '../../utilities/quantity-rule';
 import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
@@ -59,10 +63,19 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RoomsAddExtraPage extends RoomFloorScreen {
+export class RoomsAddExtraPage {
   private readonly restaurants = inject(RestaurantsService);
   private readonly translate = inject(TranslateService);
-  protected readonly twoStep = true;
+  private readonly navigation = inject(NAVIGATION);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
+  private readonly header = viewChild.required(CustomHeaderComponent);
+  // Every hotel choice loads the menu too, asked for before the rooms.
+  protected readonly floor = new RoomFloor({
+    twoStep: true,
+    chosen: (): Promise<unknown> =>
+      Promise.all([this.getHotelBeverages(this.floor.hotelCode()), this.floor.getRoomsManagment()]),
+  });
 
   /** Today when the screen was made; sent with the menu request and with the order. */
   protected readonly date = inject(Utilities).formatDate(new Date());
@@ -88,13 +101,19 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   /** The room whose guest the quantities set are for. */
   private quantitiesRoomId: string | number | null = null;
 
+  /** On a room, the bands report how its menu loaded. */
+  protected readonly bands = computed<RoomBands>(() =>
+    this.floor.showStep() === 0
+      ? this.floor.bands()
+      : { ...this.floor.bands(), loadFailed: this.menuFailed(), noResults: this.noMenu() },
+  );
+
   constructor() {
-    super();
     addIcons({ chevronDown, chevronUp });
   }
 
-  protected override async loadHotel(): Promise<void> {
-    await Promise.all([this.getHotelBeverages(this.hotelCode()), this.getRoomsManagment()]);
+  ionViewDidEnter(): Promise<void> {
+    return this.floor.entered(this.header());
   }
 
   async getHotelBeverages(hotel_code: string | number): Promise<void> {
@@ -104,7 +123,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     const isLatest = this.menuLoads.begin();
     try {
       const reply = await this.loading.run(() =>
-        this.restaurants.getBeverageMenu(this.id_token, {
+        this.restaurants.getBeverageMenu(this.floor.id_token, {
           hotel_code,
           type: 2,
           lang: navigator.language,
@@ -125,11 +144,6 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     }
   }
 
-  /** On a room, the bands report how its menu loaded. */
-  protected override bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
-    return this.showStep() === 0 ? super.bandStatus() : { loadFailed: this.menuFailed(), noResults: this.noMenu() };
-  }
-
   openDetails(room: RoomRecord): void {
     if (!room.checkin) {
       void this.messages.toast('no-customers-in-room');
@@ -140,7 +154,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       this.quantities.set(emptyQuantities(this.selection()));
       this.quantitiesRoomId = room.id;
     }
-    this.openRoom(room);
+    this.floor.openRoom(room);
   }
 
   toggleSection(i: number): void {
@@ -161,7 +175,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
 
   confirmOrder(): Promise<void> {
     return this.ordering.run(async () => {
-      const room = this.selectedRoom();
+      const room = this.floor.selectedRoom();
       const products = orderedLines(this.selection(), this.quantities());
       if (!room || products.length === 0 || !allQuantitiesValid(this.quantities())) {
         void this.messages.toast('order-error-quantity');
@@ -171,8 +185,8 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       try {
         saved = isSuccessCode(
           await this.loading.run(() =>
-            this.restaurants.sendBeverageOrder(this.id_token, {
-              hotel_code: this.hotelCode(),
+            this.restaurants.sendBeverageOrder(this.floor.id_token, {
+              hotel_code: this.floor.hotelCode(),
               customer_code: room.checkin?.['Codice cliente'],
               products,
               date: this.date,

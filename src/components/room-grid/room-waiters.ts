@@ -1,30 +1,43 @@
-import { Directive, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { WaiterRecord } from '../../models/hotels.model';
 import { CodeReply } from '../../models/replies';
+import { HotelsService } from '../../services/hotels.service';
 import { LatestLoad } from '../../utilities/latest-load';
+import { screenLoading } from '../../utilities/loading';
+import { Messages } from '../../utilities/messages';
 import { isSuccessCode, resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
-import { RoomFloorScreen } from './room-floor-screen';
+import { HotelCode } from '../hotel-choice/hotel-choice';
+import { RoomFloor } from './room-floor';
 
-/** The two waiter screens: the chosen hotel's waiters for the drop-down, and the save of one room. */
-@Directive()
-export abstract class WaiterRoomScreen extends RoomFloorScreen {
-  protected readonly twoStep = true;
-  protected readonly hotelWeiters = signal<WaiterRecord[]>([]);
-  protected readonly saving = new SingleAction();
+/**
+ * The state the two waiter screens add to their floor: the chosen hotel's waiters for the drop-down
+ * (`waiterCode` is the form control that holds the chosen waiter's code), and the save of one room.
+ * Create it in a field of the screen, after its floor and form.
+ */
+export class RoomWaiters {
+  private readonly hotelsService = inject(HotelsService);
+  private readonly loading = screenLoading();
+  private readonly messages = inject(Messages);
 
-  /** The form control that holds the chosen waiter's code. */
-  protected abstract readonly waiterCode: FormControl<string | number>;
+  readonly hotelWeiters = signal<WaiterRecord[]>([]);
+  readonly saving = new SingleAction();
 
   private readonly waiterLoads = new LatestLoad();
 
-  protected override async loadHotel(): Promise<void> {
-    await Promise.all([this.getRoomsManagment(), this.getHotelWeiters(this.hotelCode())]);
+  constructor(
+    private readonly floor: RoomFloor,
+    private readonly waiterCode: FormControl<HotelCode>,
+  ) {}
+
+  /** What a hotel choice loads on these screens: the rooms, then the waiters. */
+  async chosen(): Promise<void> {
+    await Promise.all([this.floor.getRoomsManagment(), this.getHotelWeiters(this.floor.hotelCode())]);
   }
 
-  async getHotelWeiters(hotel_code: string | number | null | undefined): Promise<void> {
+  async getHotelWeiters(hotel_code: HotelCode | null | undefined): Promise<void> {
     if (hotel_code === '' || hotel_code === null || hotel_code === undefined) {
       return;
     }
@@ -32,7 +45,7 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen {
     // Until the new hotel's waiters are known, no waiter of the previous hotel may be offered.
     this.hotelWeiters.set([]);
     try {
-      const reply = await this.loading.run(() => this.hotelsService.getHotelWeiters(this.id_token, hotel_code));
+      const reply = await this.loading.run(() => this.hotelsService.getHotelWeiters(this.floor.id_token, hotel_code));
       if (isLatest()) {
         this.offerWaiters(resultList(reply) ?? []);
       }
@@ -45,8 +58,8 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen {
   }
 
   /** A write for the room opened: on success back to the grid, reloaded; otherwise the error toast and the form stays. */
-  protected saveRoom(call: (roomId: string | number) => Promise<CodeReply>): Promise<void> {
-    const room = this.selectedRoom();
+  saveRoom(call: (roomId: string | number) => Promise<CodeReply>): Promise<void> {
+    const room = this.floor.selectedRoom();
     if (!room) {
       return Promise.resolve();
     }
@@ -61,8 +74,8 @@ export abstract class WaiterRoomScreen extends RoomFloorScreen {
         void this.messages.generalError();
         return;
       }
-      this.showStep.set(0);
-      void this.getRoomsManagment();
+      this.floor.showStep.set(0);
+      void this.floor.getRoomsManagment();
     });
   }
 
