@@ -1,15 +1,13 @@
 import { computed, ElementRef, inject, signal } from '@angular/core';
 
-import { FloorRecord, RoomRecord, RoomsModel } from '../../models/rooms.model';
+import { FloorRecord, RoomRecord } from '../../models/rooms.model';
 import { RoomsManagmentService } from '../../services/rooms-managment.service';
 import { StoreService } from '../../services/store.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
 import type { CustomHeaderComponent } from '../custom-header/custom-header.component';
 import { HotelChoice, HotelCode } from '../hotel-choice/hotel-choice';
+import { Load } from '../load/load';
 import { RoomBands } from './room-bands.component';
 
 export interface RoomFloorOptions {
@@ -29,8 +27,6 @@ export class RoomFloor {
   private readonly storage = inject(StoreService);
   private readonly roomsService = inject(RoomsManagmentService);
   private readonly navigation = inject(NAVIGATION);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   id_token: string | null = null;
@@ -38,10 +34,10 @@ export class RoomFloor {
   readonly showFilterSelect = this.hotels.shown;
   readonly hotelCode = signal<HotelCode>('');
   readonly hotelName = signal('');
-  readonly rooms = signal(new RoomsModel());
-  readonly noResults = signal(false);
-  /** The hotel list or the rooms failed to load: the general error shows where "No Results" would. */
-  readonly loadFailed = signal(false);
+  readonly roomLoad = new Load<FloorRecord[]>([]);
+  readonly rooms = this.roomLoad.value;
+  /** The hotel list failed to load: the general error shows where "No Results" would, as for the rooms. */
+  private readonly hotelsFailed = signal(false);
   readonly showStep = signal<0 | 1>(0);
   readonly selectedRoom = signal<RoomRecord | null>(null);
   /** The bands over the grid, reporting how its rooms loaded. */
@@ -49,12 +45,11 @@ export class RoomFloor {
     hotelName: this.hotelName(),
     keepHotelBand: this.options.twoStep,
     room: this.selectedRoom(),
-    loadFailed: this.loadFailed(),
-    noResults: this.noResults(),
+    loadFailed: this.hotelsFailed() || this.roomLoad.failed(),
+    noResults: this.roomLoad.noResults(),
   }));
 
   private loaded = false;
-  private readonly roomLoads = new LatestLoad();
 
   constructor(private readonly options: RoomFloorOptions) {}
 
@@ -74,7 +69,7 @@ export class RoomFloor {
   async getHotels(): Promise<void> {
     const answer = await this.hotels.load(this.id_token);
     if (answer === 'failed') {
-      this.loadFailed.set(true);
+      this.hotelsFailed.set(true);
     } else if (answer === 'listed') {
       await this.openModalSelectHotel();
     } else {
@@ -97,26 +92,13 @@ export class RoomFloor {
     if (this.options.twoStep && this.hotelCode() === '') {
       return;
     }
-    const isLatest = this.roomLoads.begin();
-    let floors: FloorRecord[] | null;
-    let failed = false;
-    try {
-      floors = await this.loading.run(async () =>
-        resultList(await this.roomsService.getData(this.id_token, this.hotelCode())),
-      );
-    } catch {
-      floors = null;
-      failed = true;
-    }
-    if (isLatest()) {
-      const model = new RoomsModel();
-      model.rooms = floors ?? [];
-      this.rooms.set(model);
-      this.noResults.set(floors === null && !failed);
-      this.loadFailed.set(failed);
-      if (failed) {
-        void this.messages.loadFailed();
-      }
+    const end = await this.roomLoad.run(
+      () => this.roomsService.getData(this.id_token, this.hotelCode()),
+      (reply) => resultList<FloorRecord>(reply),
+    );
+    // A failed load leaves no rooms of before on the grid.
+    if (end === 'failed') {
+      this.roomLoad.clear();
     }
   }
 

@@ -1,15 +1,13 @@
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { WaiterRecord } from '../../models/hotels.model';
 import { CodeReply } from '../../models/replies';
 import { HotelsService } from '../../services/hotels.service';
-import { LatestLoad } from '../../utilities/latest-load';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
-import { isSuccessCode, resultList } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
+import { resultList } from '../../utilities/server-reply';
 import { HotelCode } from '../hotel-choice/hotel-choice';
+import { Load } from '../load/load';
+import { Write } from '../load/write';
 import { RoomFloor } from './room-floor';
 
 /**
@@ -19,13 +17,10 @@ import { RoomFloor } from './room-floor';
  */
 export class RoomWaiters {
   private readonly hotelsService = inject(HotelsService);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
+  private readonly waiterLoad = new Load<WaiterRecord[]>([]);
 
-  readonly hotelWeiters = signal<WaiterRecord[]>([]);
-  readonly saving = new SingleAction();
-
-  private readonly waiterLoads = new LatestLoad();
+  readonly hotelWeiters = this.waiterLoad.value;
+  readonly saving = new Write();
 
   constructor(
     private readonly floor: RoomFloor,
@@ -41,48 +36,35 @@ export class RoomWaiters {
     if (hotel_code === '' || hotel_code === null || hotel_code === undefined) {
       return;
     }
-    const isLatest = this.waiterLoads.begin();
     // Until the new hotel's waiters are known, no waiter of the previous hotel may be offered.
-    this.hotelWeiters.set([]);
-    try {
-      const reply = await this.loading.run(() => this.hotelsService.getHotelWeiters(this.floor.id_token, hotel_code));
-      if (isLatest()) {
-        this.offerWaiters(resultList(reply) ?? []);
-      }
-    } catch {
-      if (isLatest()) {
-        this.offerWaiters([]);
-        void this.messages.loadFailed();
-      }
+    this.waiterLoad.clear();
+    const end = await this.waiterLoad.run(
+      () => this.hotelsService.getHotelWeiters(this.floor.id_token, hotel_code),
+      (reply) => resultList<WaiterRecord>(reply) ?? [],
+    );
+    if (end !== 'overtaken') {
+      this.dropUnofferedWaiter();
     }
   }
 
   /** A write for the room opened: on success back to the grid, reloaded; otherwise the error toast and the form stays. */
-  saveRoom(call: (roomId: string | number) => Promise<CodeReply>): Promise<void> {
+  async saveRoom(call: (roomId: string | number) => Promise<CodeReply>): Promise<void> {
     const room = this.floor.selectedRoom();
-    if (!room) {
-      return Promise.resolve();
+    if (room) {
+      await this.saving.run(() => call(room.id), { then: () => this.backToGrid() });
     }
-    return this.saving.run(async () => {
-      let saved: boolean;
-      try {
-        saved = isSuccessCode(await this.loading.run(() => call(room.id)));
-      } catch {
-        saved = false;
-      }
-      if (!saved) {
-        void this.messages.generalError();
-        return;
-      }
-      this.floor.showStep.set(0);
-      void this.floor.getRoomsManagment();
-    });
   }
 
-  private offerWaiters(waiters: WaiterRecord[]): void {
-    this.hotelWeiters.set(waiters);
+  /** The grid shows the rooms it held until the reloaded ones come. */
+  private backToGrid(): void {
+    this.floor.showStep.set(0);
+    void this.floor.getRoomsManagment();
+  }
+
+  /** A waiter chosen before stays only while the hotel's list offers it. */
+  private dropUnofferedWaiter(): void {
     const chosen = this.waiterCode.value;
-    if (chosen !== '' && !waiters.some((waiter) => String(waiter.Codice) === String(chosen))) {
+    if (chosen !== '' && !this.hotelWeiters().some((waiter) => String(waiter.Codice) === String(chosen))) {
       this.waiterCode.setValue('');
     }
   }

@@ -7,15 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { Write } from '../../components/load/write';
 import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
 import { RoomFloor } from '../../components/room-grid/room-floor';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
-import { RoomRecord, RoomsModel } from '../../models/rooms.model';
+import { RoomRecord } from '../../models/rooms.model';
 import { RoomsManagmentService } from '../../services/rooms-managment.service';
-import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { isSuccessCode } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
 
 export type CleaningStatus = '0' | '1';
 
@@ -50,11 +48,10 @@ export function cleaningColor(status: unknown): string | null {
 })
 export class RoomsManagmentPage {
   private readonly roomsService = inject(RoomsManagmentService);
-  private readonly loading = screenLoading();
   private readonly messages = inject(Messages);
   private readonly header = viewChild.required(CustomHeaderComponent);
   protected readonly floor = new RoomFloor({ twoStep: false });
-  protected readonly saving = new SingleAction();
+  protected readonly saving = new Write();
   protected readonly boxColor = (room: RoomRecord) => cleaningColor(room.cleaning_status);
 
   ionViewDidEnter(): Promise<void> {
@@ -76,32 +73,20 @@ export class RoomsManagmentPage {
     }
   }
 
-  sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {
-    return this.saving.run(async () => {
-      try {
-        const reply = await this.loading.run(() =>
-          this.roomsService.saveHotelRoomCleaning(this.floor.id_token, room.id, status),
-        );
-        if (!isSuccessCode(reply)) {
-          void this.messages.generalError();
-          return;
-        }
-      } catch {
-        void this.messages.generalError();
-        return;
-      }
-      this.markRoom(room, status);
-      void this.messages.toast('item-updated');
+  async sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {
+    await this.saving.run(() => this.roomsService.saveHotelRoomCleaning(this.floor.id_token, room.id, status), {
+      success: 'item-updated',
+      then: () => this.markRoom(room, status),
     });
   }
 
   /** The grid is not reloaded: the saved status goes into the room already shown. */
   private markRoom(saved: RoomRecord, status: CleaningStatus): void {
-    const copy = new RoomsModel();
-    copy.rooms = this.floor.rooms().rooms.map((floor) => ({
-      ...floor,
-      rooms: (floor.rooms ?? []).map((room) => (room === saved ? { ...room, cleaning_status: status } : room)),
-    }));
-    this.floor.rooms.set(copy);
+    this.floor.rooms.update((floors) =>
+      floors.map((floor) => ({
+        ...floor,
+        rooms: (floor.rooms ?? []).map((room) => (room === saved ? { ...room, cleaning_status: status } : room)),
+      })),
+    );
   }
 }
