@@ -34,7 +34,7 @@ export class RoomFloor {
   readonly showFilterSelect = this.hotels.shown;
   readonly hotelCode = signal<HotelCode>('');
   readonly hotelName = signal('');
-  readonly roomLoad = new Load<FloorRecord[]>([]);
+  private readonly roomLoad = new Load<FloorRecord[]>([]);
   readonly rooms = this.roomLoad.value;
   /** The hotel list failed to load: the general error shows where "No Results" would, as for the rooms. */
   private readonly hotelsFailed = signal(false);

@@ -84,6 +84,12 @@ export class RoomsAddExtraPage {
   protected readonly openCategory = signal<boolean[]>([]);
   protected readonly totalOrder = computed(() => orderTotal(orderedLines(this.selection(), this.quantities())));
   protected readonly ordering = new Write();
+  /** On a room, the bands report how its menu loaded. */
+  protected readonly bands = computed<RoomBands>(() =>
+    this.floor.showStep() === 0
+      ? this.floor.bands()
+      : { ...this.floor.bands(), loadFailed: this.menuLoad.failed(), noResults: this.menuLoad.noResults() },
+  );
 
   protected readonly freeDrink = FREE_DRINK;
   protected readonly itemsOf = itemsOf;
@@ -95,13 +101,6 @@ export class RoomsAddExtraPage {
 
   /** The room whose guest the quantities set are for. */
   private quantitiesRoomId: string | number | null = null;
-
-  /** On a room, the bands report how its menu loaded. */
-  protected readonly bands = computed<RoomBands>(() =>
-    this.floor.showStep() === 0
-      ? this.floor.bands()
-      : { ...this.floor.bands(), loadFailed: this.menuLoad.failed(), noResults: this.menuLoad.noResults() },
-  );
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
