@@ -20,11 +20,6 @@ export interface FloorRecord {
   rooms: RoomRecord[];
 }
 
-/** The floors a room screen shows; each screen keeps its own. */
-export class RoomsModel {
-  rooms: FloorRecord[] = [];
-}
-
 /** The guest's first and last name, or nothing for an empty room. */
 export function guestName(room: RoomRecord): string {
   const customer = room.checkin?.customer;

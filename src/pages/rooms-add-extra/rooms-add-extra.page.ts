@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,18 +10,21 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { Load } from '../../components/load/load';
+import { Write } from '../../components/load/write';
 import { RoomBands, RoomBandsComponent } from '../../components/room-grid/room-bands.component';
-import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
+import { RoomFloor } from '../../components/room-grid/room-floor';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
 import { BeverageMenu, FREE_DRINK, MenuCategoryRecord, MenuItemRecord } from '../../models/beverage-menu.model';
 import { RecordReply } from '../../models/replies';
 import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
-import { LatestLoad } from '../../utilities/latest-load';
+import { Messages } from '../../utilities/messages';
+import { NAVIGATION } from '../../utilities/navigation';
 import { EXTRAS_QUANTITY, QuantityProblem } from '../../utilities/quantity-rule';
-import { isSuccessCode, recordRows } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
+import { recordRows } from '../../utilities/server-reply';
 import { textColorOn } from '../../utilities/text-contrast';
 import { Utilities } from '../../utilities/utilities';
 import {
@@ -59,22 +62,34 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RoomsAddExtraPage extends RoomFloorScreen {
+export class RoomsAddExtraPage {
   private readonly restaurants = inject(RestaurantsService);
   private readonly translate = inject(TranslateService);
-  protected readonly twoStep = true;
+  private readonly navigation = inject(NAVIGATION);
+  private readonly messages = inject(Messages);
+  private readonly header = viewChild.required(CustomHeaderComponent);
+  // Every hotel choice loads the menu too, asked for before the rooms.
+  protected readonly floor = new RoomFloor({
+    twoStep: true,
+    chosen: (): Promise<unknown> =>
+      Promise.all([this.getHotelBeverages(this.floor.hotelCode()), this.floor.getRoomsManagment()]),
+  });
 
   /** Today when the screen was made; sent with the menu request and with the order. */
   protected readonly date = inject(Utilities).formatDate(new Date());
-  protected readonly menu = signal<BeverageMenu | null>(null);
-  protected readonly selection = signal<MenuCategoryRecord[]>([]);
+  /** The menu's categories, with its own "no results" and failure apart from the rooms'. */
+  protected readonly menuLoad = new Load<MenuCategoryRecord[]>([]);
+  protected readonly selection = this.menuLoad.value;
   protected readonly quantities = signal<Quantities>([]);
   protected readonly openCategory = signal<boolean[]>([]);
-  /** The menu's own "no results", apart from the rooms'. */
-  protected readonly noMenu = signal(false);
-  protected readonly menuFailed = signal(false);
   protected readonly totalOrder = computed(() => orderTotal(orderedLines(this.selection(), this.quantities())));
-  protected readonly ordering = new SingleAction();
+  protected readonly ordering = new Write();
+  /** On a room, the bands report how its menu loaded. */
+  protected readonly bands = computed<RoomBands>(() =>
+    this.floor.showStep() === 0
+      ? this.floor.bands()
+      : { ...this.floor.bands(), loadFailed: this.menuLoad.failed(), noResults: this.menuLoad.noResults() },
+  );
 
   protected readonly freeDrink = FREE_DRINK;
   protected readonly itemsOf = itemsOf;
@@ -84,50 +99,38 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly getDishTransProperty = getDishTransProperty;
   protected readonly boxColor = (room: RoomRecord) => room.color || null;
 
-  private readonly menuLoads = new LatestLoad();
   /** The room whose guest the quantities set are for. */
   private quantitiesRoomId: string | number | null = null;
 
   constructor() {
-    super();
     addIcons({ chevronDown, chevronUp });
   }
 
-  protected override async loadHotel(): Promise<void> {
-    await Promise.all([this.getHotelBeverages(this.hotelCode()), this.getRoomsManagment()]);
+  ionViewDidEnter(): Promise<void> {
+    return this.floor.entered(this.header());
   }
 
   async getHotelBeverages(hotel_code: string | number): Promise<void> {
     if (hotel_code === '') {
       return;
     }
-    const isLatest = this.menuLoads.begin();
-    try {
-      const reply = await this.loading.run(() =>
-        this.restaurants.getBeverageMenu(this.id_token, {
+    const end = await this.menuLoad.run(
+      () =>
+        this.restaurants.getBeverageMenu(this.floor.id_token, {
           hotel_code,
           type: 2,
           lang: navigator.language,
           date: this.date,
         }),
-      );
-      if (isLatest()) {
-        this.showMenu(menuOf(reply));
-        this.menuFailed.set(false);
-      }
-    } catch {
-      if (isLatest()) {
-        // Never leave the previous hotel's menu on offer under the new hotel.
-        this.showMenu(null);
-        this.menuFailed.set(true);
-        void this.messages.loadFailed();
-      }
+      menuCategories,
+    );
+    if (end === 'failed') {
+      // Never leave the previous hotel's menu on offer under the new hotel.
+      this.menuLoad.clear();
     }
-  }
-
-  /** On a room, the bands report how its menu loaded. */
-  protected override bandStatus(): Pick<RoomBands, 'loadFailed' | 'noResults'> {
-    return this.showStep() === 0 ? super.bandStatus() : { loadFailed: this.menuFailed(), noResults: this.noMenu() };
+    if (end !== 'overtaken') {
+      this.quantities.set(emptyQuantities(this.selection()));
+    }
   }
 
   openDetails(room: RoomRecord): void {
@@ -140,7 +143,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       this.quantities.set(emptyQuantities(this.selection()));
       this.quantitiesRoomId = room.id;
     }
-    this.openRoom(room);
+    this.floor.openRoom(room);
   }
 
   toggleSection(i: number): void {
@@ -159,35 +162,23 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
     this.setQuantity(i, j, String(text ?? '').trim());
   }
 
-  confirmOrder(): Promise<void> {
-    return this.ordering.run(async () => {
-      const room = this.selectedRoom();
-      const products = orderedLines(this.selection(), this.quantities());
-      if (!room || products.length === 0 || !allQuantitiesValid(this.quantities())) {
-        void this.messages.toast('order-error-quantity');
-        return;
-      }
-      let saved: boolean;
-      try {
-        saved = isSuccessCode(
-          await this.loading.run(() =>
-            this.restaurants.sendBeverageOrder(this.id_token, {
-              hotel_code: this.hotelCode(),
-              customer_code: room.checkin?.['Codice cliente'],
-              products,
-              date: this.date,
-            }),
-          ),
-        );
-      } catch {
-        saved = false;
-      }
-      if (!saved) {
-        void this.messages.toast('AlertError.title');
-        return;
-      }
-      await this.navigation.pop();
-      void this.messages.toast('order-success');
+  async confirmOrder(): Promise<void> {
+    const room = this.floor.selectedRoom();
+    const products = orderedLines(this.selection(), this.quantities());
+    if (!room || products.length === 0 || !allQuantitiesValid(this.quantities())) {
+      void this.messages.toast('order-error-quantity');
+      return;
+    }
+    const order = {
+      hotel_code: this.floor.hotelCode(),
+      customer_code: room.checkin?.['Codice cliente'],
+      products,
+      date: this.date,
+    };
+    await this.ordering.run(() => this.restaurants.sendBeverageOrder(this.floor.id_token, order), {
+      failure: 'AlertError.title',
+      success: 'order-success',
+      then: () => this.navigation.pop(),
     });
   }
 
@@ -215,18 +206,11 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
       rows.map((row, r) => (r === i ? row.map((q, c) => (c === j ? quantity : q)) : row)),
     );
   }
-
-  private showMenu(menu: BeverageMenu | null): void {
-    const selection = recordRows(menu?.items);
-    this.menu.set(menu);
-    this.selection.set(selection);
-    this.quantities.set(emptyQuantities(selection));
-    this.noMenu.set(selection.length === 0);
-  }
 }
 
-/** The menu a reply carries; a reply without `data` carries none. */
-function menuOf(reply: RecordReply<BeverageMenu> | null): BeverageMenu | null {
+/** The menu's categories a reply carries; null for none (a reply without `data` carries none). */
+function menuCategories(reply: RecordReply<BeverageMenu> | null): MenuCategoryRecord[] | null {
   const data = reply !== null && typeof reply === 'object' ? reply.data : null;
-  return data && typeof data === 'object' ? data : null;
+  const categories = recordRows(data && typeof data === 'object' ? data.items : null);
+  return categories.length > 0 ? categories : null;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,12 +6,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { Write } from '../../components/load/write';
 import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
-import { RoomFloorScreen } from '../../components/room-grid/room-floor-screen';
+import { RoomFloor } from '../../components/room-grid/room-floor';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
-import { RoomRecord, RoomsModel } from '../../models/rooms.model';
-import { isSuccessCode } from '../../utilities/server-reply';
-import { SingleAction } from '../../utilities/single-action';
+import { RoomRecord } from '../../models/rooms.model';
+import { RoomsManagmentService } from '../../services/rooms-managment.service';
+import { Messages } from '../../utilities/messages';
 
 export type CleaningStatus = '0' | '1';
 
@@ -44,10 +46,17 @@ export function cleaningColor(status: unknown): string | null {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RoomsManagmentPage extends RoomFloorScreen {
-  protected readonly twoStep = false;
-  protected readonly saving = new SingleAction();
+export class RoomsManagmentPage {
+  private readonly roomsService = inject(RoomsManagmentService);
+  private readonly messages = inject(Messages);
+  private readonly header = viewChild.required(CustomHeaderComponent);
+  protected readonly floor = new RoomFloor({ twoStep: false });
+  protected readonly saving = new Write();
   protected readonly boxColor = (room: RoomRecord) => cleaningColor(room.cleaning_status);
+
+  ionViewDidEnter(): Promise<void> {
+    return this.floor.entered(this.header());
+  }
 
   async openConfirmRoomCleaning(room: RoomRecord): Promise<void> {
     const status = await this.messages.choose<CleaningStatus>({
@@ -64,32 +73,20 @@ export class RoomsManagmentPage extends RoomFloorScreen {
     }
   }
 
-  sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {
-    return this.saving.run(async () => {
-      try {
-        const reply = await this.loading.run(() =>
-          this.roomsService.saveHotelRoomCleaning(this.id_token, room.id, status),
-        );
-        if (!isSuccessCode(reply)) {
-          void this.messages.generalError();
-          return;
-        }
-      } catch {
-        void this.messages.generalError();
-        return;
-      }
-      this.markRoom(room, status);
-      void this.messages.toast('item-updated');
+  async sendRoomCleaning(room: RoomRecord, status: CleaningStatus): Promise<void> {
+    await this.saving.run(() => this.roomsService.saveHotelRoomCleaning(this.floor.id_token, room.id, status), {
+      success: 'item-updated',
+      then: () => this.markRoom(room, status),
     });
   }
 
   /** The grid is not reloaded: the saved status goes into the room already shown. */
   private markRoom(saved: RoomRecord, status: CleaningStatus): void {
-    const copy = new RoomsModel();
-    copy.rooms = this.rooms().rooms.map((floor) => ({
-      ...floor,
-      rooms: (floor.rooms ?? []).map((room) => (room === saved ? { ...room, cleaning_status: status } : room)),
-    }));
-    this.rooms.set(copy);
+    this.floor.rooms.update((floors) =>
+      floors.map((floor) => ({
+        ...floor,
+        rooms: (floor.rooms ?? []).map((room) => (room === saved ? { ...room, cleaning_status: status } : room)),
+      })),
+    );
   }
 }

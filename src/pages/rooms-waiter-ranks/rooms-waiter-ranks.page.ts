@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +10,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { RoomBandsComponent } from '../../components/room-grid/room-bands.component';
+import { RoomFloor } from '../../components/room-grid/room-floor';
 import { RoomGridComponent } from '../../components/room-grid/room-grid.component';
-import { WaiterRoomScreen } from '../../components/room-grid/waiter-screen';
+import { RoomWaiters } from '../../components/room-grid/room-waiters';
 import { WaiterSelectComponent } from '../../components/room-grid/waiter-select.component';
 import { RoomRecord } from '../../models/rooms.model';
+import { RoomsManagmentService } from '../../services/rooms-managment.service';
 import { validity } from '../../utilities/form-validity';
 
 export interface RankChoice {
@@ -58,7 +61,10 @@ function hasRank(room: RoomRecord): boolean {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RoomsWaiterRanksPage extends WaiterRoomScreen {
+export class RoomsWaiterRanksPage {
+  private readonly roomsService = inject(RoomsManagmentService);
+  private readonly header = viewChild.required(CustomHeaderComponent);
+
   protected readonly rankChars = ['A', 'B', 'C', 'D', 'E'];
   protected readonly rankNumbers = Array.from({ length: 20 }, (_, i) => i + 1);
 
@@ -68,20 +74,25 @@ export class RoomsWaiterRanksPage extends WaiterRoomScreen {
     rank_char: new FormControl('', { nonNullable: true, validators: Validators.required }),
     rank_number: new FormControl<number | ''>('', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly waiterCode = this.form.controls.waiter_code;
+  protected readonly floor = new RoomFloor({ twoStep: true, chosen: (): Promise<void> => this.waiters.chosen() });
+  protected readonly waiters = new RoomWaiters(this.floor, this.form.controls.waiter_code);
   protected readonly valid = validity(this.form);
   protected readonly boxColor = (room: RoomRecord) => (hasRank(room) ? RANKED : UNRANKED);
 
+  ionViewDidEnter(): Promise<void> {
+    return this.floor.entered(this.header());
+  }
+
   openConfirmRoomRank(room: RoomRecord): void {
-    this.openRoom(room);
+    this.floor.openRoom(room);
   }
 
   sendRoomWaiter(value: RankChoice): Promise<void> {
     if (!this.form.valid) {
       return Promise.resolve();
     }
-    return this.saveRoom((roomId) =>
-      this.roomsService.saveHotelRoomRank(this.id_token, roomId, value.waiter_code, rankText(value)),
+    return this.waiters.saveRoom((roomId) =>
+      this.roomsService.saveHotelRoomRank(this.floor.id_token, roomId, value.waiter_code, rankText(value)),
     );
   }
 }
