@@ -1,9 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { differenceInMilliseconds } from 'date-fns';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
-
-const DAY_MS = 86_400_000;
 
 /** Shown and sent exactly as written, never translated. */
 export const DEPARTMENTS: readonly string[] = [
@@ -18,7 +15,7 @@ export const DEPARTMENTS: readonly string[] = [
   'Piani',
 ];
 
-/** Small things the screens share: toasts, the department list and date helpers. */
+/** Small things the screens share: toasts and the department list. */
 @Injectable({ providedIn: 'root' })
 export class Utilities {
   private readonly injector = inject(Injector);
@@ -42,29 +39,4 @@ export class Utilities {
     await toast.present();
     return toast;
   }
-
-  /** Days, with fraction, from a server date-time text to now; NaN when the text is no date. */
-  differenceFromNow(date: string): number {
-    return differenceInMilliseconds(new Date(), parseServerDate(date)) / DAY_MS;
-  }
-
-  /** The local calendar date as the server expects it: year-MM-dd. */
-  formatDate(date: Date | string | number): string {
-    return formatQueryDate(new Date(date));
-  }
-}
-
-/**
- * Server date-times are "yyyy-MM-dd HH:mm:ss"; read as local time. A date alone is a local day too:
- * the browser would read it as midnight UTC, which west of UTC is the day before.
- */
-export function parseServerDate(date: string | null | undefined): Date {
-  const text = String(date ?? '').replace(' ', 'T');
-  return new Date(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00:00` : text);
-}
-
-/** Year in full (no padding), month and day with two digits. */
-export function formatQueryDate(date: Date): string {
-  const twoDigits = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }

@@ -6,7 +6,7 @@ import { StoreService } from '../../services/store.service';
 import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
-import { formatQueryDate } from '../../utilities/utilities';
+import { queryDate } from '../../utilities/date-display';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
 import { monthOfTitle } from '../month-calendar/month-title';
 import { monthEventsOf, rowsOf } from './notification-rules';
@@ -86,7 +86,7 @@ export class NotificationLoads {
       return;
     }
     this.status.set('1');
-    void this.load('1', formatQueryDate(date));
+    void this.load('1', queryDate(date));
   }
 
   /** The calendar shows another month: its notifications load. */

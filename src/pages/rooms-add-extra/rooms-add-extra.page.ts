@@ -18,12 +18,12 @@ import { RecordReply } from '../../models/replies';
 import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
+import { queryDate } from '../../utilities/date-display';
 import { LatestLoad } from '../../utilities/latest-load';
 import { EXTRAS_QUANTITY, QuantityProblem } from '../../utilities/quantity-rule';
 import { isSuccessCode, recordRows } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
 import { textColorOn } from '../../utilities/text-contrast';
-import { Utilities } from '../../utilities/utilities';
 import {
   allQuantitiesValid,
   emptyQuantities,
@@ -65,7 +65,7 @@ export class RoomsAddExtraPage extends RoomFloorScreen {
   protected readonly twoStep = true;
 
   /** Today when the screen was made; sent with the menu request and with the order. */
-  protected readonly date = inject(Utilities).formatDate(new Date());
+  protected readonly date = queryDate(new Date());
   protected readonly menu = signal<BeverageMenu | null>(null);
   protected readonly selection = signal<MenuCategoryRecord[]>([]);
   protected readonly quantities = signal<Quantities>([]);

@@ -21,7 +21,7 @@ import { LatestLoad } from '../../utilities/latest-load';
 import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { resultList } from '../../utilities/server-reply';
-import { formatQueryDate } from '../../utilities/utilities';
+import { queryDate } from '../../utilities/date-display';
 import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
 
 /** The activity programme of the hotels: today, the week, or a month calendar counting each day's activities. */
@@ -143,7 +143,7 @@ export class WeekActivityPage {
     }
     const hotelcode = this.hotelCode();
     void this.navigation.push('page-week-activity-list', {
-      date: formatQueryDate(date),
+      date: queryDate(date),
       ...(hotelcode === null ? {} : { hotelcode }),
     });
   }
