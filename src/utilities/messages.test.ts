@@ -9,16 +9,18 @@ import { Messages } from './messages';
 
 describe('Messages', () => {
   let shown: string[];
+  let created: unknown[];
   let dismissAll: () => void;
   let messages: Messages;
 
   beforeEach(() => {
     shown = [];
+    created = [];
     const dismissals: (() => void)[] = [];
     dismissAll = () => dismissals.splice(0).forEach((dismiss) => dismiss());
     const toasts = {
-      create: async ({ message }: { message: string }) => ({
-        present: async () => void shown.push(message),
+      create: async (options: { message: string }) => ({
+        present: async () => void (shown.push(options.message), created.push(options)),
         onDidDismiss: () => new Promise<void>((resolve) => dismissals.push(resolve)),
       }),
     };
@@ -28,6 +30,15 @@ describe('Messages', () => {
     TestBed.inject(TranslateService).setTranslation('en', { 'general-error': 'An error has occurred' });
     TestBed.inject(TranslateService).use('en');
     messages = TestBed.inject(Messages);
+  });
+
+  it('shows a toast for 5 seconds in the middle unless told otherwise', async () => {
+    await messages.toast('general-error');
+    await messages.textToast('Up there', 3000, 'top');
+    expect(created).toEqual([
+      { message: 'An error has occurred', duration: 5000, position: 'middle' },
+      { message: 'Up there', duration: 3000, position: 'top' },
+    ]);
   });
 
   it('loads failing together show one general error; a failure after it has gone shows it again', async () => {

@@ -14,15 +14,17 @@ import {
   questionAlert,
 } from './question';
 import { isSuccessCode } from './server-reply';
-import { ToastPosition, Utilities } from './utilities';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+const TOAST_MS = 5000;
 
 /**
- * The screens' shared answers to the operator and questions to them: a toast by text key, a write reply's
- * toast, the error alert, and the questions asked in an alert.
+ * The screens' shared answers to the operator and questions to them: every toast, a write reply's toast,
+ * the error alert, and the questions asked in an alert.
  */
 @Injectable({ providedIn: 'root' })
 export class Messages {
-  private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly dialogs = inject(DialogGuard);
@@ -35,8 +37,22 @@ export class Messages {
   };
 
   /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
-  toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
-    return this.utilities.makeToast(this.translate.instant(key), duration, position);
+  async toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
+    await this.textToast(this.translate.instant(key), duration, position);
+  }
+
+  /** Shows an already translated text as a toast; resolves once it is up, with the promise of its going. */
+  async textToast(
+    text: string,
+    duration = TOAST_MS,
+    position: ToastPosition = 'middle',
+  ): Promise<{ gone: Promise<unknown> }> {
+    // The toast's code loads with the first toast, not with the screen that may show one.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message: text, duration, position });
+    const gone = toast.onDidDismiss();
+    await toast.present();
+    return { gone };
   }
 
   /**
@@ -64,7 +80,9 @@ export class Messages {
     }
     this.loadErrorShown = true;
     try {
-      await this.utilities.toastUntilGone(this.translate.instant('general-error'));
+      await (
+        await this.textToast(this.translate.instant('general-error'))
+      ).gone;
     } catch (error) {
       console.warn('Error toast not shown', error);
     } finally {

@@ -35,7 +35,7 @@ import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
-import { DEPARTMENTS } from '../../utilities/utilities';
+import { DEPARTMENTS } from '../../utilities/departments';
 
 type Code = string | number | null;
 type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
