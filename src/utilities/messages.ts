@@ -19,9 +19,25 @@ export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const TOAST_MS = 5000;
 
+/** One entry of an action sheet; its text is a language key or a text shown as it is. */
+export interface SheetEntry {
+  text: string;
+  icon?: string;
+  role?: 'destructive' | 'cancel';
+  cssClass?: string;
+  handler?: () => void;
+}
+
+/** An action sheet: an optional title, a name for screen readers when it has none, and its entries. */
+export interface Sheet {
+  header?: string;
+  label?: string;
+  entries: SheetEntry[];
+}
+
 /**
  * The screens' shared answers to the operator and questions to them: every toast, a write reply's toast,
- * the error alert, and the questions asked in an alert.
+ * the error alert, the questions asked in an alert and the action sheets.
  */
 @Injectable({ providedIn: 'root' })
 export class Messages {
@@ -124,5 +140,18 @@ export class Messages {
    */
   pick<T>(question: PickQuestion<T>): Asked<T> {
     return ask<T>(this.dialogs, this.makeAlert, (answered) => pickAlert(question, answered, this.texts));
+  }
+
+  /** An action sheet, not opened while another dialog is open; resolves once it has closed. */
+  async sheet({ header, label, entries }: Sheet): Promise<void> {
+    await this.dialogs.open(async () => {
+      // The sheet's code loads with the first sheet, not with the screen that may show one.
+      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+      return this.injector.get(ActionSheetController).create({
+        ...(header === undefined ? {} : { header: this.texts(header) }),
+        ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': this.texts(label) } }),
+        buttons: entries.map((entry) => ({ ...entry, text: this.texts(entry.text) })),
+      });
+    });
   }
 }

@@ -8,8 +8,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -21,7 +19,7 @@ import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { ListLoad } from '../../components/list-load/list-load';
 import { SearchbarNameDirective } from '../../components/list-load/searchbar-name.directive';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { MaintenanceItemModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -42,11 +40,9 @@ export type MaintenanceStatus = '0' | '2';
     TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     ServerDateTimePipe,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonSearchbar,
     SearchbarNameDirective,
     IonItemSliding,
@@ -74,7 +70,10 @@ export class MaintenancePage {
     search: () => void this.getMaintenanceByStatus(this.status()),
     reloadsOnEntry: true,
   });
-  protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
+  protected readonly tabs: readonly SegmentTab<MaintenanceStatus>[] = [
+    { value: '0', label: 'to-do', test: 'tab-to-do' },
+    { value: '2', label: 'done', test: 'tab-done' },
+  ];
   protected readonly status = signal<MaintenanceStatus>('0');
   protected readonly hotelName = signal('');
   protected readonly filterUser = signal<string | number | null>(null);
