@@ -7,7 +7,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -18,7 +17,7 @@ import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { ListLoad } from '../../components/list-load/list-load';
-import { SearchbarNameDirective } from '../../components/list-load/searchbar-name.directive';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
 import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { MaintenanceItemModel } from '../../models/maintenance.model';
@@ -43,8 +42,7 @@ export type MaintenanceStatus = '0' | '2';
     SegmentTabsComponent,
     ServerDateTimePipe,
     IonContent,
-    IonSearchbar,
-    SearchbarNameDirective,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
