@@ -5,6 +5,7 @@ import {
   API_ORIGIN,
   CLOSE_WITHOUT_ANSWER,
   closeAlertBy,
+  GENERAL_ERROR,
   MANAGER,
   received,
   resetApi,
@@ -78,10 +79,10 @@ test('the offer shows formatted, the conditions open full size and the card is a
 
 for (const [name, reply, text] of [
   ['the text "200"', { body: { code: '200' } }, 'Request sent successfully!'],
-  ['code 400', { body: { code: 400 } }, 'An error has occurred. Please try again'],
-  ['no code', { body: {} }, 'An error has occurred. Please try again'],
-  ['an empty body', { raw: '' }, 'An error has occurred. Please try again'],
-  ['a server error', { status: 500, body: { error: 'down' } }, 'An error has occurred. Please try again'],
+  ['code 400', { body: { code: 400 } }, GENERAL_ERROR],
+  ['no code', { body: {} }, GENERAL_ERROR],
+  ['an empty body', { raw: '' }, GENERAL_ERROR],
+  ['a server error', { status: 500, body: { error: 'down' } }, GENERAL_ERROR],
 ] as const) {
   test(`a reply with ${name} shows "${text}"`, async ({ page }) => {
     await answerWith('GET', REQUEST, reply);

@@ -4,6 +4,7 @@ import { expect, Locator, Page, test } from './axe';
 
 import {
   answerWith,
+  GENERAL_ERROR,
   MANAGER,
   queries as queriesOf,
   received,
@@ -17,7 +18,6 @@ import { platformCalls } from './phone';
 
 const LIST = '/getHotelDirectivesByHotelCode';
 const RECENT_BACKGROUND = 'rgb(251, 255, 181)';
-const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();

@@ -7,6 +7,7 @@ import {
   CLOSE_WITHOUT_ANSWER,
   closeAlertBy,
   fillInput,
+  GENERAL_ERROR,
   MANAGER,
   received,
   repliesShown,
@@ -15,9 +16,10 @@ import {
   seedSignedIn,
   sentBodies,
   settled,
+  SUCCESS,
   tokenFor,
 } from './helpers';
-import { GENERAL_ERROR, LIST, openStockList, rowOption, SUCCESS } from './equipment-steps';
+import { LIST, openStockList, rowOption } from './equipment-steps';
 import { choose, expectAccessible, noToastNow, rows, toast } from './steps';
 import { actAsPhone } from './phone';
 

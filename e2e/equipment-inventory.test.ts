@@ -3,6 +3,7 @@ import { expect, Locator, test } from './axe';
 import {
   answerWith,
   API_URL,
+  GENERAL_ERROR,
   MANAGER,
   OPERATOR,
   received,
@@ -12,7 +13,7 @@ import {
   screen,
   seedSignedIn,
 } from './helpers';
-import { GENERAL_ERROR, LIST, openStockList, queries, rowOption } from './equipment-steps';
+import { LIST, openStockList, queries, rowOption } from './equipment-steps';
 import { choose, expectAccessible, rows, toast } from './steps';
 import { pushFromHome } from './side-door';
 

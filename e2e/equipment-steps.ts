@@ -3,8 +3,6 @@ import { expect, Locator, Page } from '@playwright/test';
 import { queries as queriesOf, screen } from './helpers';
 
 export const LIST = '/getEquipmentInventoryList';
-export const SUCCESS = 'Element created successfully!';
-export const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 export function stockList(page: Page): Locator {
   return screen(page, 'equipment-inventory-page');

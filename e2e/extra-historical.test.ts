@@ -1,6 +1,16 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, RECEPTION, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
+import {
+  answerWith,
+  GENERAL_ERROR,
+  MANAGER,
+  received,
+  RECEPTION,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { expectAccessible, noLoading } from './steps';
 
 const CLOSED = 'rgb(41, 81, 133)';
@@ -121,8 +131,8 @@ test('no extras and a reply without hotels show "No Results" alone, a failure th
 
   await tab(history, 'Past').click();
   await noLoading(page);
-  await expect(failed).toHaveText('An error has occurred. Please try again');
-  await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+  await expect(failed).toHaveText(GENERAL_ERROR);
+  await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
   await expect(noResults).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 

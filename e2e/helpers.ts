@@ -9,6 +9,10 @@ export const MANAGER = { username: 'manager@solvane.test', password: 'manager123
 export const OPERATOR = { username: 'operator@solvane.test', password: 'operator123' };
 export const RECEPTION = { username: 'reception@solvane.test', password: 'reception123' };
 
+/** The general error and the general success, as the English language file writes them. */
+export const GENERAL_ERROR = 'An error has occurred. Please try again';
+export const SUCCESS = 'Element created successfully!';
+
 export interface RecordedRequest {
   method: string;
   path: string;

@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './axe';
 import {
   answerWith,
   API_URL,
+  GENERAL_ERROR,
   MANAGER,
   OPERATOR,
   queries as queriesOf,
@@ -12,6 +13,7 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  SUCCESS,
   swipeTabs,
   tokenFor,
 } from './helpers';
@@ -291,7 +293,7 @@ test.describe('a report from the list of an operator without hotels', () => {
     await expect(detail.getByRole('button', { name: 'Aggiorna o Modifica' })).toBeVisible();
     await done.click();
 
-    await expect(toast(page, 'Element created successfully!')).toBeVisible();
+    await expect(toast(page, SUCCESS)).toBeVisible();
     await expect(done).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Aggiorna o Modifica' })).toHaveCount(0);
     await expect(detail.locator('[data-test=executed]')).toHaveText('');
@@ -310,7 +312,7 @@ test.describe('a report from the list of an operator without hotels', () => {
     await answerWith('POST', '/updateMaintenanceStatus', { body: { code: 500 } });
     const detail = await openFirst(page);
     await detail.getByRole('button', { name: 'Confirm Maintenance Executed' }).click();
-    await expect(toast(page, 'An error has occurred. Please try again')).toBeVisible();
+    await expect(toast(page, GENERAL_ERROR)).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Confirm Maintenance Executed' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Aggiorna o Modifica' })).toBeVisible();
   });
@@ -322,7 +324,7 @@ test.describe('a report from the list of an operator without hotels', () => {
     await page.evaluate((token) => localStorage.setItem('CapacitorStorage.id_token', JSON.stringify(token)), later);
     await detail.getByRole('button', { name: 'Confirm Maintenance Executed' }).click();
 
-    await expect(toast(page, 'Element created successfully!')).toBeVisible();
+    await expect(toast(page, SUCCESS)).toBeVisible();
     const [sent] = await received('/updateMaintenanceStatus');
     expect(sent.headers['authorization']).toBe(`Bearer \\(${later})`);
   });
@@ -336,7 +338,7 @@ test.describe('a report from the list of an operator without hotels', () => {
     await description.fill('Reception printer jammed again');
     await form.getByRole('button', { name: 'Save' }).click();
 
-    await expect(toast(page, 'Element created successfully!')).toBeVisible();
+    await expect(toast(page, SUCCESS)).toBeVisible();
     const list = screen(page, 'maintenance-page');
     await expect(rows(list)).toHaveText([/Reception printer jammed again/]);
     await expect(page.locator('maintenance-detail-page')).toHaveCount(0);
@@ -459,7 +461,7 @@ test.describe('the Add button', () => {
     await expect(form.locator('[data-test=description] textarea')).toHaveValue('');
     await form.locator('[data-test=description] textarea').fill('Sauna heater broken');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Element created successfully!')).toBeVisible();
+    await expect(toast(page, SUCCESS)).toBeVisible();
     await expect(rows(list).first()).toContainText('Sauna heater broken');
   });
 });

@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './axe';
 import {
   answerWith,
   drawnOpacity,
+  GENERAL_ERROR,
   MANAGER,
   OPERATOR,
   received,
@@ -11,12 +12,10 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  SUCCESS,
 } from './helpers';
 import { openMaintenanceHub } from './side-door';
 import { noToastNow, toast } from './steps';
-
-const SUCCESS = 'Element created successfully!';
-const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();

@@ -1,7 +1,17 @@
 import { expect, Locator, Page, test } from './axe';
 
 import { sampleDays, serverDay } from '../dev-api/data/notifications';
-import { answerWith, MANAGER, readStore, received, resetApi, screen, seedSignedIn, swipeTabs } from './helpers';
+import {
+  answerWith,
+  GENERAL_ERROR,
+  MANAGER,
+  readStore,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+  swipeTabs,
+} from './helpers';
 import { actAsPhone, platformCalls } from './phone';
 import { dayCell, firstOfMonth, monthTitle, shownDay } from './days';
 
@@ -107,8 +117,8 @@ test.describe('today', () => {
   test('a failed call shows the general error, not "No Results"', async ({ page }) => {
     await answerWith('GET', '/getNotificationsList', { status: 500, body: { error: 'down' }, times: 1 });
     const list = await openList(page);
-    await expect(list.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
-    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(list.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
     await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(rows(list)).toHaveCount(0);
   });
@@ -364,7 +374,7 @@ for (const failing of [
       const list = await openList(page);
       const target = await openRow(list, 'Urgent maintenance reported');
       await target.locator(`[data-test=${failing.action}]`).click();
-      await expect(toast(page)).toHaveText('An error has occurred. Please try again');
+      await expect(toast(page)).toHaveText(GENERAL_ERROR);
       await expect(rows(list)).toHaveCount(3);
       await expect(list.locator('[data-test=no-results]')).toHaveCount(0);
       await expect(target.locator('ion-item')).toHaveCSS('--background', '#e8e8e8');

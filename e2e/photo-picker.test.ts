@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, MANAGER, received, resetApi, screen, seedSignedIn, SUCCESS } from './helpers';
 import { actAsPhone } from './phone';
 import { openMaintenanceHub, pushFromHome } from './side-door';
 
@@ -73,7 +73,7 @@ test('the installed app offers camera and gallery; the picture goes inline in at
 
   await form.locator('[data-test=description] textarea').fill('Cracked tile by the pool');
   await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast').getByText('Element created successfully!')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(SUCCESS)).toBeVisible();
   const [sent] = await received('/sendMaintenance');
   expect(JSON.parse(sent.body)).toEqual({
     description: 'Cracked tile by the pool',
@@ -91,7 +91,7 @@ test('a second picture replaces the first in the lost-item report', async ({ pag
   await pick(page, form, 'Open the camera');
   await form.locator('[data-test=description] textarea').fill('Child’s sandal');
   await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast').getByText('Element created successfully!')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(SUCCESS)).toBeVisible();
   const [sent] = await received('/createLostItem');
   expect(JSON.parse(sent.body).attachment).toBe(`data:image/jpeg;base64,${SECOND}`);
 });
@@ -104,7 +104,7 @@ test('the improvement form carries the photo too', async ({ page }) => {
   await expect(form.locator('[data-test=photo-held]')).toBeVisible();
   await form.locator('[data-test=description] textarea').fill('Repaint the gazebo');
   await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast').getByText('Element created successfully!')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(SUCCESS)).toBeVisible();
   const [sent] = await received('/createHotelIntervention');
   expect(JSON.parse(sent.body).attachment).toBe(`data:image/jpeg;base64,${FIRST}`);
 });

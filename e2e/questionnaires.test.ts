@@ -1,6 +1,15 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, MANAGER, queries as queriesOf, received, resetApi, screen, seedSignedIn } from './helpers';
+import {
+  answerWith,
+  GENERAL_ERROR,
+  MANAGER,
+  queries as queriesOf,
+  received,
+  resetApi,
+  screen,
+  seedSignedIn,
+} from './helpers';
 import { choose, expectAccessible, noLoading, rows } from './steps';
 
 const LIST = '/getQuestionariesList';
@@ -60,7 +69,7 @@ test('a failed "Show Others" shows the error and is asked again, with nothing sk
 
   const more = list.getByRole('button', { name: 'Show Others' });
   await more.click();
-  await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
   await noLoading(page);
   await expect(rows(list)).toHaveCount(100);
   await expect(list.locator('[data-test=no-results]')).toHaveCount(0);

@@ -6,8 +6,9 @@ import { choose, expectAccessible, rows } from './steps';
 import {
   answerWith,
   API_ORIGIN,
-  cutTabLabels,
   API_URL,
+  cutTabLabels,
+  GENERAL_ERROR,
   MANAGER,
   OPERATOR,
   queries,
@@ -147,9 +148,9 @@ test('without hotels there is no hotel filter, and a failed summary says so in p
   await answerWith('GET', '/getHotels', { status: 500 });
   await answerWith('GET', '/getRestaurantVotes', { status: 500 });
   const summary = await openSummary(page, 'Dishes Votes', 'restaurant-votes-page');
-  await expect(summary.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
+  await expect(summary.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
   await expect(summary.locator('[data-test=no-results]')).toHaveCount(0);
-  await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
   await expect(summary.locator('ion-input[data-test=date-from]')).toBeVisible();
   await expect(summary.locator('ion-select')).toHaveCount(0);
   await expect(summary.getByRole('button', { name: 'Filter Elements' })).toHaveCount(0);
@@ -261,9 +262,7 @@ test.describe('the screens below a summary on replies without rows', () => {
       for (const tab of ['Show Customers', 'Show Comments']) {
         await segment(votes, tab).click();
         await expect(votes.locator('[data-test=no-results]')).toHaveCount(noResults ? 1 : 0);
-        await expect(votes.locator('[data-test=load-failed]')).toHaveText(
-          failed ? ['An error has occurred. Please try again'] : [],
-        );
+        await expect(votes.locator('[data-test=load-failed]')).toHaveText(failed ? [GENERAL_ERROR] : []);
         await expect(rows(votes)).toHaveCount(0);
       }
       expect(await queries('/getEmployeeVotesDetails')).toEqual(['?hotel_code=&vote=3&my_votes=&date_from=&date_to=']);

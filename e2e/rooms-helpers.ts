@@ -5,8 +5,6 @@ import { drawnOpacity, MANAGER, screen, seedSignedIn } from './helpers';
 import { analyzeWhenFree } from './axe';
 import { choose, chooseHotel, noLoading } from './steps';
 
-export const GENERAL_ERROR = 'An error has occurred. Please try again';
-
 /** Signs the manager in (two hotels, every home button) and waits for the home screen. */
 export async function openHome(page: Page, username = MANAGER.username): Promise<Locator> {
   await seedSignedIn(page, username);

@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './axe';
 import {
   answerWith,
   API_URL,
+  GENERAL_ERROR,
   MANAGER,
   received,
   repliesShown,
@@ -11,11 +12,10 @@ import {
   seedSignedIn,
   sentBodies,
   settled,
+  SUCCESS,
 } from './helpers';
 import { pushFromHome, TestNav } from './side-door';
 import { noToastNow } from './steps';
-
-const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -78,7 +78,7 @@ test.describe('with the server down', () => {
     await form.locator('[data-test=description] textarea').fill('Blue umbrella');
     await form.getByRole('button', { name: 'Save' }).click();
     // The failure came long before the save, so its message would be up by now.
-    await expect(page.locator('ion-toast').getByText('Element created successfully!')).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(SUCCESS)).toBeVisible();
     await noToastNow(page, GENERAL_ERROR);
     expect((await sentBodies('/createLostItem'))[0]).toMatchObject({ hotel_code: 'H01' });
   });

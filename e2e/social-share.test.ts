@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './axe';
 
-import { answerWith, API_ORIGIN, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
+import { answerWith, API_ORIGIN, GENERAL_ERROR, MANAGER, received, resetApi, screen, seedSignedIn } from './helpers';
 import { expectAccessible, openFromUtility as fromUtility, toast } from './steps';
 import { actAsPhone, platformCalls } from './phone';
 
@@ -108,7 +108,7 @@ for (const [name, seed, reply, text] of [
     { body: { title: 'Join', image: 'x.jpg' } },
     'The invitation post is not available at the moment. Please try again later.',
   ],
-  ['when the request fails', {}, { status: 500, body: {} }, 'An error has occurred. Please try again'],
+  ['when the request fails', {}, { status: 500, body: {} }, GENERAL_ERROR],
 ] as const) {
   test(`nothing is shared ${name}, and the operator is told why`, async ({ page }) => {
     await seedSignedIn(page, MANAGER.username, seed);

@@ -5,8 +5,11 @@ import { serverDay } from '../dev-api/data/notifications';
 import { day, dayCell, firstOfMonth, monthTitle, shownDay } from './days';
 import {
   answerWith,
+  answerWithOddHotels,
   closeAlertBy,
+  GENERAL_ERROR,
   MANAGER,
+  ODD_HOTELS,
   OPERATOR,
   queries,
   received,
@@ -14,15 +17,13 @@ import {
   resetApi,
   screen,
   seedSignedIn,
+  SUCCESS,
   swipeTabs,
-  answerWithOddHotels,
-  ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
 import { choose, expectAccessible } from './steps';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const SUCCESS = 'Element created successfully!';
 
 test.beforeEach(async () => {
   await resetApi();
@@ -136,8 +137,8 @@ test.describe('weekly programme', () => {
     await answerWith('GET', '/getHotelWeekActivities', { status: 500, body: { error: 'down' }, times: 1 });
     // The tab shown, tapped again, loads again.
     await programme.locator('[data-test=tab-week]').click();
-    await expect(programme.locator('[data-test=load-failed]')).toHaveText('An error has occurred. Please try again');
-    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(programme.locator('[data-test=load-failed]')).toHaveText(GENERAL_ERROR);
+    await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
     await expect(programme.locator('[data-test=no-results]')).toHaveCount(0);
     await expect(rows(programme)).toHaveCount(0);
     expect(await programmeQueries()).toEqual(['?filter_date=1', '?filter_date=2', '?filter_date=2']);
@@ -500,7 +501,7 @@ test.describe('creating an activity', () => {
     await choose(page, form.locator('[data-test=category-select]'), 'Animation');
     await answerWith('POST', '/sendWeekActivity', { body: { code: 500 }, times: 1 });
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+    await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
     await expect(form.locator('[data-test=name] input')).toHaveValue('Quiz night');
     const [sent] = await received('/sendWeekActivity');
     expect(JSON.parse(sent.body).hotel_code).toBe('H03');
@@ -562,7 +563,7 @@ test.describe('creating an activity', () => {
       await form.getByRole('button', { name: 'Copy Activity' }).click();
       await expect.poll(async () => (await received('/getOldHotelWeekActivities')).length).toBe(1);
       if (reply.status) {
-        await expect(page.locator('ion-toast').getByText('An error has occurred. Please try again')).toBeVisible();
+        await expect(page.locator('ion-toast').getByText(GENERAL_ERROR)).toBeVisible();
       }
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -4,8 +4,11 @@ import { analyzeWhenFree, expect, Locator, Page, test } from './axe';
 import { sampleAppointments } from '../dev-api/data/activities';
 import {
   answerWith,
+  answerWithOddHotels,
   cutTabLabels,
+  GENERAL_ERROR,
   MANAGER,
+  ODD_HOTELS,
   OPERATOR,
   queries as queriesOf,
   received,
@@ -14,13 +17,9 @@ import {
   screen,
   seedSignedIn,
   swipeTabs,
-  answerWithOddHotels,
-  ODD_HOTELS,
 } from './helpers';
 import { pushFromHome } from './side-door';
 import { day, shownDay } from './days';
-
-const GENERAL_ERROR = 'An error has occurred. Please try again';
 
 test.beforeEach(async () => {
   await resetApi();

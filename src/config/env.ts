@@ -16,5 +16,3 @@ export const ENV = {
   SOCIAL_SHARE_LINK: `${BASE_URL}/admin/public/images/socialshares`,
   EQUIPMENT_IMAGE_LINK: `${BASE_URL}/admin/public/images/equipmentinventory/`,
 } as const;
-
-export type EnvKey = keyof typeof ENV;

@@ -8,7 +8,3 @@ export interface DirectiveRecord {
   description?: string;
   [field: string]: unknown;
 }
-
-export class DirectivesModel {
-  directives: DirectiveRecord[] = [];
-}

@@ -27,11 +27,6 @@ export interface EquipmentArticleModel {
   name: string;
 }
 
-/** The stock entries on show in the stock list. */
-export class EquipmentInventoryModel {
-  equipment: EquipmentInventoryItemModel[] = [];
-}
-
 /** The articles a form offers. */
 export class EquipmentArticlesModel {
   articles: EquipmentArticleModel[] = [];

@@ -19,11 +19,6 @@ export interface MaintenanceItemModel {
   user_executed?: MaintenanceUser | null;
 }
 
-/** The reports on show in the maintenance list. */
-export class MaintenanceModel {
-  maintenance: MaintenanceItemModel[] = [];
-}
-
 /** Body of a new report; an update adds the report's `id`. */
 export interface MaintenanceReport {
   description: string;

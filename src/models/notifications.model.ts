@@ -16,8 +16,3 @@ export interface AppNotification {
 
 /** The reply of a read or a delete; a refusal is `false` or 0, not a failure. */
 export type NotificationWriteReply = CodeReply | false | 0;
-
-/** The rows of the notification list. */
-export class NotificationsModel {
-  constructor(readonly notifications: AppNotification[] = []) {}
-}

@@ -21,8 +21,3 @@ export interface Questionnaire {
   comment?: Shown;
   votes?: QuestionnaireVote[] | null;
 }
-
-/** The rows of the questionnaire list, in order of arrival. */
-export class QuestionariesModel {
-  constructor(readonly questionaries: Questionnaire[] = []) {}
-}

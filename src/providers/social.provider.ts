@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { PlatformInfo } from '../platform/platform-info';
 import { SocialShareService } from '../platform/social-share';
+import { Messages } from '../utilities/messages';
 
 const TOAST_MS = 5000;
 
@@ -15,7 +15,7 @@ const TOAST_MS = 5000;
 export class SocialProvider {
   private readonly socialSharing = inject(SocialShareService);
   private readonly platform = inject(PlatformInfo);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly messages = inject(Messages);
   private readonly translate = inject(TranslateService);
 
   async share(
@@ -46,19 +46,13 @@ export class SocialProvider {
 
   // Not translated on purpose: the same text in every language.
   async showFailToast(appName: string): Promise<void> {
-    await this.present(`${appName} is not installed on your device`);
+    await this.messages.textToast(`${appName} is not installed on your device`, TOAST_MS, 'top');
   }
 
   /** Facebook opens when the paste hint has been read, that is when its toast closes. */
   private async shareToFacebook(message: string, image: string | null, url: string): Promise<void> {
     const hint = this.translate.instant('past-content');
-    const toast = await this.toastCtrl.create({ message: hint, duration: TOAST_MS, position: 'top' });
-    void toast.onDidDismiss().then(() => this.socialSharing.shareViaFacebook(message, image, image ? null : url, hint));
-    await toast.present();
-  }
-
-  private async present(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: TOAST_MS, position: 'top' });
-    await toast.present();
+    const { gone } = await this.messages.textToast(hint, TOAST_MS, 'top');
+    void gone.then(() => this.socialSharing.shareViaFacebook(message, image, image ? null : url, hint));
   }
 }

@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
+import { Messages } from '../utilities/messages';
 import { NAVIGATION } from '../utilities/navigation';
-import { Utilities } from '../utilities/utilities';
 import { forgetSignIn } from './forget-sign-in';
 import { StoreService } from './store.service';
 
@@ -14,8 +13,7 @@ import { StoreService } from './store.service';
 export class SessionEnd {
   private readonly storage = inject(StoreService);
   private readonly navigation = inject(NAVIGATION);
-  private readonly utilities = inject(Utilities);
-  private readonly translate = inject(TranslateService);
+  private readonly messages = inject(Messages);
   private endedToken: string | null = null;
 
   /** Called with the token a call carried when the server refused it. */
@@ -33,7 +31,7 @@ export class SessionEnd {
       await forgetSignIn(this.storage);
       // Waits for a screen change that runs (the refused call may belong to the screen coming in).
       await this.navigation.setRoot('page-login', undefined, { queue: true });
-      void this.utilities.makeToast(this.translate.instant('session-ended'));
+      void this.messages.toast('session-ended');
     } catch (error) {
       console.error('The session could not be ended', error);
     }

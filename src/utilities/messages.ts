@@ -14,15 +14,33 @@ import {
   questionAlert,
 } from './question';
 import { isSuccessCode } from './server-reply';
-import { ToastPosition, Utilities } from './utilities';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+const TOAST_MS = 5000;
+
+/** One entry of an action sheet; its text is a language key or a text shown as it is. */
+export interface SheetEntry {
+  text: string;
+  icon?: string;
+  role?: 'destructive' | 'cancel';
+  cssClass?: string;
+  handler?: () => void;
+}
+
+/** An action sheet: an optional title, a name for screen readers when it has none, and its entries. */
+export interface Sheet {
+  header?: string;
+  label?: string;
+  entries: SheetEntry[];
+}
 
 /**
- * The screens' shared answers to the operator and questions to them: a toast by text key, a write reply's
- * toast, the error alert, and the questions asked in an alert.
+ * The screens' shared answers to the operator and questions to them: every toast, a write reply's toast,
+ * the error alert, the questions asked in an alert and the action sheets.
  */
 @Injectable({ providedIn: 'root' })
 export class Messages {
-  private readonly utilities = inject(Utilities);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly dialogs = inject(DialogGuard);
@@ -35,8 +53,22 @@ export class Messages {
   };
 
   /** Shows the text of a language key as a toast (5 seconds, middle, unless told otherwise). */
-  toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
-    return this.utilities.makeToast(this.translate.instant(key), duration, position);
+  async toast(key: string, duration?: number, position?: ToastPosition): Promise<void> {
+    await this.textToast(this.translate.instant(key), duration, position);
+  }
+
+  /** Shows an already translated text as a toast; resolves once it is up, with the promise of its going. */
+  async textToast(
+    text: string,
+    duration = TOAST_MS,
+    position: ToastPosition = 'middle',
+  ): Promise<{ gone: Promise<unknown> }> {
+    // The toast's code loads with the first toast, not with the screen that may show one.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message: text, duration, position });
+    const gone = toast.onDidDismiss();
+    await toast.present();
+    return { gone };
   }
 
   /**
@@ -64,7 +96,9 @@ export class Messages {
     }
     this.loadErrorShown = true;
     try {
-      await this.utilities.toastUntilGone(this.translate.instant('general-error'));
+      await (
+        await this.textToast(this.translate.instant('general-error'))
+      ).gone;
     } catch (error) {
       console.warn('Error toast not shown', error);
     } finally {
@@ -106,5 +140,18 @@ export class Messages {
    */
   pick<T>(question: PickQuestion<T>): Asked<T> {
     return ask<T>(this.dialogs, this.makeAlert, (answered) => pickAlert(question, answered, this.texts));
+  }
+
+  /** An action sheet, not opened while another dialog is open; resolves once it has closed. */
+  async sheet({ header, label, entries }: Sheet): Promise<void> {
+    await this.dialogs.open(async () => {
+      // The sheet's code loads with the first sheet, not with the screen that may show one.
+      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+      return this.injector.get(ActionSheetController).create({
+        ...(header === undefined ? {} : { header: this.texts(header) }),
+        ...(label === undefined ? {} : { htmlAttributes: { 'aria-label': this.texts(label) } }),
+        buttons: entries.map((entry) => ({ ...entry, text: this.texts(entry.text) })),
+      });
+    });
   }
 }

@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import { AppNotification } from '../../models/notifications.model';
 import { NotificationFilter, NotificationsService } from '../../services/notifications.service';
 import { StoreService } from '../../services/store.service';
-import { formatQueryDate } from '../../utilities/utilities';
+import { queryDate } from '../../utilities/date-display';
 import { Load } from '../load/load';
 import { MonthCalendarEvent, MonthCalendarSelection } from '../month-calendar/month-calendar.component';
 import { monthOfTitle } from '../month-calendar/month-title';
@@ -69,7 +69,7 @@ export class NotificationLoads {
       return;
     }
     this.status.set('1');
-    void this.load('1', formatQueryDate(date));
+    void this.load('1', queryDate(date));
   }
 
   /** The calendar shows another month: its notifications load. */

@@ -1,7 +1,7 @@
 import { MonthCalendarEvent } from '../../components/month-calendar/month-calendar.component';
 import { AppNotification } from '../../models/notifications.model';
 import { recordRows } from '../../utilities/server-reply';
-import { parseServerDate } from '../../utilities/utilities';
+import { parseServerDate } from '../../utilities/date-display';
 
 export type NotificationTarget = 'page-extra-historical' | 'page-maintenance' | 'page-directives';
 

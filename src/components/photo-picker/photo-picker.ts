@@ -1,12 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, images } from 'ionicons/icons';
 
 import { CameraService, PictureOptions, PictureSource } from '../../platform/camera';
 import { PlatformInfo } from '../../platform/platform-info';
-import { DialogGuard } from '../../utilities/dialog-guard';
+import { Messages } from '../../utilities/messages';
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
@@ -18,9 +16,7 @@ const PICTURE: PictureOptions = { quality: 100, width: 900, height: 900, allowEd
 export class PhotoPicker {
   private readonly platform = inject(PlatformInfo);
   private readonly camera = inject(CameraService);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(DialogGuard);
+  private readonly messages = inject(Messages);
 
   constructor() {
     addIcons({ camera, images, close });
@@ -33,29 +29,14 @@ export class PhotoPicker {
   /** Resolves with the picture, or null when the sheet was closed (or already open) or the camera gave nothing. */
   async openMakePhotoPopup(): Promise<string | null> {
     let source: PictureSource | null = null;
-    await this.dialogs.open(() =>
-      this.actionSheets.create({
-        header: this.translate.instant('make-photo'),
-        buttons: [
-          {
-            text: this.translate.instant('open-camera'),
-            role: 'destructive',
-            icon: 'camera',
-            handler: () => {
-              source = 'camera';
-            },
-          },
-          {
-            text: this.translate.instant('select-from-gallery'),
-            icon: 'images',
-            handler: () => {
-              source = 'gallery';
-            },
-          },
-          { text: this.translate.instant('close'), role: 'cancel', icon: 'close' },
-        ],
-      }),
-    );
+    await this.messages.sheet({
+      header: 'make-photo',
+      entries: [
+        { text: 'open-camera', role: 'destructive', icon: 'camera', handler: () => (source = 'camera') },
+        { text: 'select-from-gallery', icon: 'images', handler: () => (source = 'gallery') },
+        { text: 'close', role: 'cancel', icon: 'close' },
+      ],
+    });
     return source === null ? null : this.getPhoto(source);
   }
 

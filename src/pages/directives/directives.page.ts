@@ -23,11 +23,10 @@ import { TappableRowDirective } from '../../components/tappable-row/tappable-row
 import { DirectiveRecord } from '../../models/directives.model';
 import { DirectivesService } from '../../services/directives.service';
 import { StoreService } from '../../services/store.service';
-import { shownServerDate } from '../../utilities/date-display';
+import { daysSince, shownServerDate } from '../../utilities/date-display';
 import { isZeroTextType } from '../../utilities/hotel-choice';
 import { RowSlices } from '../../utilities/row-slices';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
-import { Utilities } from '../../utilities/utilities';
 
 const RECENT_DAYS = 3;
 
@@ -59,7 +58,6 @@ export class DirectivesPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly directivesService = inject(DirectivesService);
   private readonly navigation = inject(NavigationService);
-  private readonly utilities = inject(Utilities);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly list = new ListLoad<DirectiveRecord>({ search: () => void this.getItems() });
@@ -137,7 +135,7 @@ export class DirectivesPage implements OnInit {
 
   /** Updated less than three days ago, or dated in the future; a text that is no date is not. */
   protected isRecent(record: DirectiveRecord): boolean {
-    return this.utilities.differenceFromNow(record.updated_at ?? '') < RECENT_DAYS;
+    return daysSince(record.updated_at) < RECENT_DAYS;
   }
 
   protected day(updatedAt: string | undefined): string {

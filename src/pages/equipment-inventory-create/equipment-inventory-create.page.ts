@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -35,7 +34,8 @@ import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
-import { DEPARTMENTS } from '../../utilities/utilities';
+import { DEPARTMENTS } from '../../utilities/departments';
+import { QuantityFieldComponent, QuantityFieldProblem } from './quantity-field.component';
 
 type Code = string | number | null;
 type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
@@ -56,7 +56,7 @@ type QuantityField = 'stock' | 'minimum_stock' | 'start_stock';
     HotelSelectComponent,
     IonSelect,
     IonSelectOption,
-    IonInput,
+    QuantityFieldComponent,
     IonTextarea,
     IonButton,
   ],
@@ -187,11 +187,12 @@ export class EquipmentInventoryCreatePage implements OnInit {
     return this.save.openAlertPopup(record);
   }
 
-  protected showsQuantityError(name: QuantityField): boolean {
-    return this.equipmentForm.controls[name].hasError('quantity');
-  }
-
-  protected limitOf(name: QuantityField): number | null {
-    return exceededLimit(this.equipmentForm.controls[name]);
+  protected problemOf(name: QuantityField): QuantityFieldProblem {
+    const control = this.equipmentForm.controls[name];
+    if (control.hasError('quantity')) {
+      return 'quantity';
+    }
+    const max = exceededLimit(control);
+    return max === null ? null : { max };
   }
 }

@@ -34,7 +34,7 @@ import { isInDepartment, readOperatorAccess } from '../../utilities/operator-gat
 import { RowSlices } from '../../utilities/row-slices';
 import { pictureAddress } from '../../utilities/picture-address';
 import { closeAllItems, openSlidingItem } from '../../utilities/sliding-item';
-import { DEPARTMENTS } from '../../utilities/utilities';
+import { DEPARTMENTS } from '../../utilities/departments';
 
 /** The stock entries of the hotels, by search text, hotel and department, with their row options. */
 @Component({

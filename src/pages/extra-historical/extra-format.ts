@@ -1,14 +1,12 @@
-import { parseISO } from 'date-fns';
-
 import { formatEuro } from '../../pipes/euro.pipe';
-import { DAY_FORMAT, shownDate } from '../../utilities/date-display';
+import { DAY_FORMAT, parseServerDate, shownDate } from '../../utilities/date-display';
 
 /** The day as dd/MM/yyyy; a date-only text is a local day. A text that is no date shows as sent. */
 export function extraDay(giorno: string | null | undefined): string {
   if (!giorno) {
     return '';
   }
-  return shownDate(parseISO(giorno), DAY_FORMAT, giorno);
+  return shownDate(parseServerDate(giorno), DAY_FORMAT, giorno);
 }
 
 /** Euro for a number or a numeric text; nothing for none, and any other text as sent. */

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '../../components/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
 import { Load } from '../../components/load/load';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import {
   ExtraHistoricalModel,
   ExtraInProgressDataModel,
@@ -30,22 +27,16 @@ export type ExtraStatus = '0' | '1';
   templateUrl: './extra-historical.page.html',
   styleUrl: './extra-historical.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    ComponentsModule,
-    TabBarDirective,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [TranslatePipe, ComponentsModule, SegmentTabsComponent, IonContent, IonIcon],
 })
 export class ExtraHistoricalPage implements OnInit {
   private readonly storage = inject(StoreService);
   private readonly extraHistoricalService = inject(ExtraHistoricalService);
 
-  protected readonly tabs: readonly ExtraStatus[] = ['0', '1'];
+  protected readonly tabs: readonly SegmentTab<ExtraStatus>[] = [
+    { value: '0', label: 'recent', test: 'tab-recent' },
+    { value: '1', label: 'past', test: 'tab-past' },
+  ];
   protected readonly status = signal<ExtraStatus>('0');
   protected readonly extras = new Load(new ExtraHistoricalModel());
   protected readonly dayText = extraDay;

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
@@ -13,7 +12,6 @@ import { SystemBrowserService } from '../../platform/system-browser';
 import { SocialProvider } from '../../providers/social.provider';
 import { HomeSocialShareService } from '../../services/home-social-share.service';
 import { StoreService } from '../../services/store.service';
-import { DialogGuard } from '../../utilities/dialog-guard';
 import { Messages } from '../../utilities/messages';
 import { SingleAction } from '../../utilities/single-action';
 import { feedDialogAddress, Invitation, makeInvitation } from './invitation';
@@ -36,11 +34,8 @@ export class HomeSocialSharePage {
   private readonly storage = inject(StoreService);
   private readonly platform = inject(PlatformInfo);
   private readonly socialProvider = inject(SocialProvider);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserService);
   private readonly messages = inject(Messages);
-  private readonly dialogs = inject(DialogGuard);
 
   protected readonly sharing = new SingleAction();
 
@@ -76,17 +71,15 @@ export class HomeSocialSharePage {
     const system = this.platform.is('ios') ? 'ios' : 'android';
     const share = (packageName: string, appName: string, social: string) =>
       void this.socialProvider.share(packageName, appName, social, message, subject, image, url);
-    await this.dialogs.open(() =>
-      this.actionSheetCtrl.create({
-        buttons: [
-          ...Object.entries(NAMED_APPS).map(([social, app]) => ({
-            text: app.name,
-            handler: () => share(app[system], app.appName, social),
-          })),
-          { text: 'Share', handler: () => share('none', 'Share', 'none') },
-          { text: this.translate.instant('close'), role: 'cancel' },
-        ],
-      }),
-    );
+    await this.messages.sheet({
+      entries: [
+        ...Object.entries(NAMED_APPS).map(([social, app]) => ({
+          text: app.name,
+          handler: () => share(app[system], app.appName, social),
+        })),
+        { text: 'Share', handler: () => share('none', 'Share', 'none') },
+        { text: 'close', role: 'cancel' },
+      ],
+    });
   }
 }

@@ -1,6 +1,4 @@
 import { inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { NavigationService } from '../../app/navigation.service';
 import { ENV } from '../../config/env';
@@ -8,7 +6,7 @@ import { memoryGameLink } from '../../config/memory-game';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SystemBrowserService } from '../../platform/system-browser';
 import { StoreService } from '../../services/store.service';
-import { DialogGuard } from '../../utilities/dialog-guard';
+import { Messages } from '../../utilities/messages';
 import { readOperatorAccess } from '../../utilities/operator-gating';
 
 /** The home screen's entries: the buttons the operator's rules allow, and the Utility sheet. */
@@ -17,9 +15,7 @@ export class HomeMenu {
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(SystemBrowserService);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly dialogs = inject(DialogGuard);
-  private readonly translate = inject(TranslateService);
+  private readonly messages = inject(Messages);
 
   readonly showRoomWeiter = signal(false);
   readonly showRoomCleaning = signal(false);
@@ -42,47 +38,42 @@ export class HomeMenu {
     void this.navigation.openIfRegistered(screen);
   }
 
-  async homeUtility(): Promise<void> {
-    const text = (key: string): string => this.translate.instant(key);
-    await this.dialogs.open(() => this.utilitySheet(text));
-  }
-
-  private utilitySheet(text: (key: string) => string): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheetCtrl.create({
-      htmlAttributes: { 'aria-label': text('utility') },
-      buttons: [
+  homeUtility(): Promise<void> {
+    return this.messages.sheet({
+      label: 'utility',
+      entries: [
         {
-          text: text('duvio-memory-game'),
+          text: 'duvio-memory-game',
           icon: 'trophy',
           role: 'destructive',
           cssClass: 'utility-memory-game',
           handler: () => void this.browser.open(memoryGameLink(this.platform)),
         },
         {
-          text: text('directives'),
+          text: 'directives',
           icon: 'information-circle-outline',
           role: 'destructive',
           handler: () => this.open('page-directives'),
         },
         {
-          text: text('credit-card-kfb'),
+          text: 'credit-card-kfb',
           icon: 'card',
           role: 'destructive',
           handler: () => this.open('page-credit-card-kfb'),
         },
         {
-          text: text('share-on-socials'),
+          text: 'share-on-socials',
           icon: 'share',
           role: 'destructive',
           handler: () => this.open('page-home-social-share'),
         },
         {
-          text: text('illustrative-video'),
+          text: 'illustrative-video',
           icon: 'videocam',
           role: 'destructive',
           handler: () => void this.navigation.push('page-video-player', { videoSource: ENV.VIDEO_SOURCE }),
         },
-        { text: text('close'), icon: 'close', role: 'cancel' },
+        { text: 'close', icon: 'close', role: 'cancel' },
       ],
     });
   }

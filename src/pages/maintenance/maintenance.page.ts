@@ -7,9 +7,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,8 +17,8 @@ import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
 import { IonIcon } from '../../components/ion-icon';
 import { ListLoad } from '../../components/list-load/list-load';
-import { SearchbarNameDirective } from '../../components/list-load/searchbar-name.directive';
-import { TabBarDirective } from '../../components/tab-bar.directive';
+import { ListSearchComponent } from '../../components/list-load/list-search.component';
+import { SegmentTab, SegmentTabsComponent } from '../../components/segment-tabs/segment-tabs.component';
 import { TappableRowDirective } from '../../components/tappable-row/tappable-row.directive';
 import { MaintenanceItemModel } from '../../models/maintenance.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
@@ -42,13 +39,10 @@ export type MaintenanceStatus = '0' | '2';
     TappableRowDirective,
     TranslatePipe,
     ComponentsModule,
-    TabBarDirective,
+    SegmentTabsComponent,
     ServerDateTimePipe,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonSearchbar,
-    SearchbarNameDirective,
+    ListSearchComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
@@ -74,7 +68,10 @@ export class MaintenancePage {
     search: () => void this.getMaintenanceByStatus(this.status()),
     reloadsOnEntry: true,
   });
-  protected readonly tabs: readonly MaintenanceStatus[] = ['0', '2'];
+  protected readonly tabs: readonly SegmentTab<MaintenanceStatus>[] = [
+    { value: '0', label: 'to-do', test: 'tab-to-do' },
+    { value: '2', label: 'done', test: 'tab-done' },
+  ];
   protected readonly status = signal<MaintenanceStatus>('0');
   protected readonly hotelName = signal('');
   protected readonly filterUser = signal<string | number | null>(null);

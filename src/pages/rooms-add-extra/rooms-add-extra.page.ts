@@ -21,12 +21,12 @@ import { RecordReply } from '../../models/replies';
 import { RoomRecord } from '../../models/rooms.model';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { RestaurantsService } from '../../services/restaurants.service';
+import { queryDate } from '../../utilities/date-display';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { EXTRAS_QUANTITY, QuantityProblem } from '../../utilities/quantity-rule';
 import { recordRows } from '../../utilities/server-reply';
 import { textColorOn } from '../../utilities/text-contrast';
-import { Utilities } from '../../utilities/utilities';
 import {
   allQuantitiesValid,
   emptyQuantities,
@@ -76,7 +76,7 @@ export class RoomsAddExtraPage {
   });
 
   /** Today when the screen was made; sent with the menu request and with the order. */
-  protected readonly date = inject(Utilities).formatDate(new Date());
+  protected readonly date = queryDate(new Date());
   /** The menu's categories, with its own "no results" and failure apart from the rooms'. */
   protected readonly menuLoad = new Load<MenuCategoryRecord[]>([]);
   protected readonly selection = this.menuLoad.value;

@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 
-import { pickerValue, serverDateTime, shownDateTime, wholeNumber } from './activity-form-rules';
+import { pickedAsServerText, pickerValue, shownDateTime, wholeNumber } from './activity-form-rules';
 
 describe('activity form rules', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('activity form rules', () => {
     ['next week', ''],
     [undefined, ''],
   ])('turns the picked %j into the server text %j', (picked, text) => {
-    expect(serverDateTime(picked)).toBe(text);
+    expect(pickedAsServerText(picked)).toBe(text);
   });
 
   it('shows the picked value back in the field and to the operator', () => {

@@ -2,7 +2,7 @@ import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { format, isValid, parse } from 'date-fns';
 
 import { isSet } from '../../models/week-activity.model';
-import { DATE_TIME_FORMAT } from '../../utilities/date-display';
+import { DATE_TIME_FORMAT, parseServerDate } from '../../utilities/date-display';
 import { PEOPLE_QUANTITY, quantityLimitError, quantityProblem } from '../../utilities/quantity-rule';
 
 /** The date-and-time field's own form, as the browser's picker gives it. */
@@ -10,8 +10,11 @@ const PICKER_FORMAT = "yyyy-MM-dd'T'HH:mm";
 /** What the form holds and the server receives: its own date-time text. */
 const SERVER_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
-/** The picker's value as the server's date-time text; empty when nothing readable was picked. */
-export function serverDateTime(picked: unknown): string {
+/**
+ * The picker's value written as the server's date-time text; empty when nothing readable was picked.
+ * The way back from the picker to the server, not the `serverDateTime` pipe's reading of a server text.
+ */
+export function pickedAsServerText(picked: unknown): string {
   if (typeof picked !== 'string' || picked === '') {
     return '';
   }
@@ -35,7 +38,7 @@ function readServerDateTime(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const date = parse(value, SERVER_FORMAT, new Date());
+  const date = parseServerDate(value);
   return isValid(date) ? date : null;
 }
 

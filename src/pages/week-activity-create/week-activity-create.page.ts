@@ -24,7 +24,7 @@ import { Messages } from '../../utilities/messages';
 import { exceededLimit } from '../../utilities/quantity-rule';
 import { resultList } from '../../utilities/server-reply';
 import { SingleAction } from '../../utilities/single-action';
-import { pickerValue, serverDateTime, shownDateTime, wholeNumber } from './activity-form-rules';
+import { pickedAsServerText, pickerValue, shownDateTime, wholeNumber } from './activity-form-rules';
 
 type Code = string | number;
 
@@ -102,7 +102,7 @@ export class WeekActivityCreatePage implements OnInit {
   }
 
   datePicked(picked: unknown): void {
-    this.form.controls.date.setValue(serverDateTime(picked));
+    this.form.controls.date.setValue(pickedAsServerText(picked));
     this.form.controls.date.markAsTouched();
   }
 

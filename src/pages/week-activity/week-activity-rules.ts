@@ -3,7 +3,7 @@ import { isValid, setHours } from 'date-fns';
 import { MonthCalendarEvent } from '../../components/month-calendar/month-calendar.component';
 import { WeekActivityRecord } from '../../models/week-activity.model';
 import { recordRows } from '../../utilities/server-reply';
-import { parseServerDate } from '../../utilities/utilities';
+import { parseServerDate } from '../../utilities/date-display';
 
 export type ProgrammeTab = '1' | '2' | '3';
 

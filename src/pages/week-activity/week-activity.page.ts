@@ -19,7 +19,7 @@ import { isSet, WeekActivityRecord } from '../../models/week-activity.model';
 import { StoreService } from '../../services/store.service';
 import { WeekActivityService } from '../../services/week-activity.service';
 import { resultList } from '../../utilities/server-reply';
-import { formatQueryDate } from '../../utilities/utilities';
+import { queryDate } from '../../utilities/date-display';
 import { monthEventsOf, ProgrammeTab } from './week-activity-rules';
 
 /** The activity programme of the hotels: today, the week, or a month calendar counting each day's activities. */
@@ -126,7 +126,7 @@ export class WeekActivityPage {
     }
     const hotelcode = this.hotelCode();
     void this.navigation.push('page-week-activity-list', {
-      date: formatQueryDate(date),
+      date: queryDate(date),
       ...(hotelcode === null ? {} : { hotelcode }),
     });
   }
