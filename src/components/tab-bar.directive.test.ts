@@ -39,6 +39,9 @@ describe('TabBarDirective', () => {
     for (const id of ['a', 'b', 'c']) {
       Object.assign(segment.querySelector(`#${id}`)!, { value: id });
     }
+    // The kit's own segment may be defined here too (the test build shares chunks between files): its
+    // key handling must not act on these made-up presses. The directive listens before this.
+    segment.addEventListener('keydown', (event) => event.stopPropagation(), { capture: true });
   });
 
   function run(steps: Step[]): Tab[] {
