@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ControlContainer, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,7 +13,7 @@ export type QuantityFieldProblem = 'quantity' | { max: number } | null;
   template: `
     <ion-item lines="full">
       <ion-input
-        [formControl]="control()"
+        [formControlName]="name()"
         inputmode="numeric"
         labelPlacement="floating"
         [label]="(label() | translate) + (required() ? '*' : '')"
@@ -40,10 +40,14 @@ export type QuantityFieldProblem = 'quantity' | { max: number } | null;
     }
   `,
   imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonInput],
+  // The quantity is the enclosing form's control of that name: binding a lone control would bring the
+  // form directive for lone controls into start-up, where the forms code lives.
+  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuantityFieldComponent {
-  readonly control = input.required<FormControl>();
+  /** The name of the enclosing form's control. */
+  readonly name = input.required<string>();
   /** The label's language key; a required field's label ends in "*". */
   readonly label = input.required<string>();
   readonly required = input(false);
