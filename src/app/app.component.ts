@@ -31,7 +31,6 @@ import { whenIdle } from '../utilities/when-idle';
 import { exposeForTests } from './e2e-hooks';
 import { chooseLanguage } from './language';
 import { NavigationService } from './navigation.service';
-import { PushMessages } from './push-messages';
 import { chooseFirstScreen } from './start-up';
 
 const SCREENS_WITHOUT_MENU = new Set<ScreenId>(['page-login', 'page-forgot-password', 'page-walkthrough']);
@@ -57,7 +56,6 @@ export class MyApp {
   private readonly navigation = inject(NavigationService);
   private readonly menu = inject(MenuController);
   private readonly authProvider = inject(authProvider);
-  private readonly pushMessages = inject(PushMessages);
   private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
@@ -94,7 +92,11 @@ export class MyApp {
     if (this.platform.is('android')) {
       await this.statusBar.colour('#5B87B3', true);
     }
-    this.pushMessages.setup();
+    // Push messages come on phones alone, where the app's files are local: their code loads there only.
+    if (this.platform.is('ios') || this.platform.is('android')) {
+      const { PushMessages } = await import('./push-messages');
+      this.injector.get(PushMessages).setup();
+    }
   }
 
   async setRootPage(): Promise<void> {
