@@ -5,11 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HotelReport } from '../../models/maintenance.model';
 import { CodeReply } from '../../models/replies';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
-import { SingleAction } from '../../utilities/single-action';
 import { HotelChoice } from '../hotel-choice/hotel-choice';
+import { Write } from '../load/write';
 import { HotelSelectComponent } from '../hotel-choice/hotel-select.component';
 import { FormStart } from './form-start';
 import { ReportFieldsComponent } from './report-fields.component';
@@ -26,8 +24,6 @@ export type SendReport = (id_token: string | null, data: HotelReport) => Promise
 })
 export class ReportFormComponent implements OnInit {
   private readonly navigation = inject(NAVIGATION);
-  private readonly loading = screenLoading();
-  private readonly messages = inject(Messages);
 
   readonly titleKey = input.required<string>();
   readonly placeholderKey = input.required<string>();
@@ -47,7 +43,7 @@ export class ReportFormComponent implements OnInit {
   protected readonly canMakePhoto = this.start.canMakePhoto;
   protected readonly attachment = signal('');
   /** A second tap while the report is on its way files nothing. */
-  protected readonly sending = new SingleAction();
+  protected readonly sending = new Write();
 
   ngOnInit(): void {
     void this.start.load(
@@ -69,23 +65,15 @@ export class ReportFormComponent implements OnInit {
     await this.hotels.readStoredHotel(this.form.controls.hotel_code);
   }
 
-  sendReport(values: ReturnType<typeof this.form.getRawValue>): Promise<void> {
-    return this.sending.run(async () => {
-      const data: HotelReport = {
-        hotel_code: this.hotels.sentCode(values.hotel_code) ?? '',
-        description: values.description,
-        attachment: this.attachment() || values.attachment,
-      };
-      let reply: unknown;
-      try {
-        reply = await this.loading.run(() => this.send()(this.start.id_token, data));
-      } catch {
-        void this.messages.generalError();
-        return;
-      }
-      if (this.messages.resultToast(reply)) {
-        await this.navigation.pop();
-      }
+  async sendReport(values: ReturnType<typeof this.form.getRawValue>): Promise<void> {
+    const data: HotelReport = {
+      hotel_code: this.hotels.sentCode(values.hotel_code) ?? '',
+      description: values.description,
+      attachment: this.attachment() || values.attachment,
+    };
+    await this.sending.run(() => this.send()(this.start.id_token, data), {
+      success: 'success',
+      then: () => this.navigation.pop(),
     });
   }
 }

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components';
 import { ExternalLinksDirective } from '../../components/external-links/external-links.directive';
+import { Load } from '../../components/load/load';
 import { SOCIAL_FEED } from '../../config/club-links';
 import { SocialShareReply } from '../../models/home-social-share.model';
 import { PlatformInfo } from '../../platform/platform-info';
@@ -38,19 +39,21 @@ export class HomeSocialSharePage {
   private readonly messages = inject(Messages);
 
   protected readonly sharing = new SingleAction();
+  /** The invitation's texts, asked for on each tap; a failure says so, since nothing can be shared. */
+  private readonly invitation = new Load<{ reply: SocialShareReply } | null>(null, { covered: false });
 
   homeSocialShare(): Promise<void> {
     return this.sharing.run(async () => {
       const id_token = await this.storage.get('id_token');
-      let reply: SocialShareReply;
-      try {
+      const end = await this.invitation.run(
         // The web view's own tag, region included (it-IT), not the app's language.
-        reply = await this.homeSocialShareService.getHomeSocialShare(id_token, navigator.language);
-      } catch {
-        await this.messages.generalError();
-        return;
+        () => this.homeSocialShareService.getHomeSocialShare(id_token, navigator.language),
+        (reply) => ({ reply }),
+      );
+      const shown = this.invitation.value();
+      if (end === 'read' && shown) {
+        await this.openSocialShare(shown.reply);
       }
-      await this.openSocialShare(reply);
     });
   }
 

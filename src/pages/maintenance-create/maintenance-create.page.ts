@@ -6,14 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation.service';
 import { ComponentsModule } from '../../components/components';
 import { HotelChoice } from '../../components/hotel-choice/hotel-choice';
+import { Write } from '../../components/load/write';
 import { FormStart } from '../../components/report-form/form-start';
 import { ReportFieldsComponent } from '../../components/report-form/report-fields.component';
 import { MaintenanceItemModel, MaintenanceReport } from '../../models/maintenance.model';
 import { MaintenanceService } from '../../services/maintenance.service';
 import { validity } from '../../utilities/form-validity';
-import { screenLoading } from '../../utilities/loading';
-import { Messages } from '../../utilities/messages';
-import { SingleAction } from '../../utilities/single-action';
 
 /** The urgent maintenance report: a new one, or a correction of the report it is given. */
 @Component({
@@ -26,9 +24,7 @@ import { SingleAction } from '../../utilities/single-action';
 export class MaintenanceCreatePage implements OnInit {
   private readonly maintenanceService = inject(MaintenanceService);
   private readonly navigation = inject(NavigationService);
-  private readonly loading = screenLoading();
   private readonly start = new FormStart();
-  private readonly messages = inject(Messages);
 
   /** The report to correct; without it the form files a new one. */
   readonly maintenance = input<MaintenanceItemModel>();
@@ -42,7 +38,7 @@ export class MaintenanceCreatePage implements OnInit {
   protected readonly hotelName = signal('');
   protected readonly canMakePhoto = this.start.canMakePhoto;
   /** A second tap while the report is on its way files nothing. */
-  protected readonly sending = new SingleAction();
+  protected readonly sending = new Write();
 
   private readonly hotels = new HotelChoice({ quiet: true });
   private hotelCode: string | number = '';
@@ -86,33 +82,23 @@ export class MaintenanceCreatePage implements OnInit {
     }
   }
 
-  sendMaintenance(values: { description: string; attachment: string }): Promise<void> {
-    return this.sending.run(async () => {
-      const old = this.maintenance();
-      const data: MaintenanceReport = {
-        description: values.description,
-        attachment: this.attachment() || values.attachment,
-        hotel_code: this.hotelCode,
-      };
-      let reply: unknown;
-      try {
-        reply = await this.loading.run(() =>
-          old
-            ? this.maintenanceService.updateMaintenance(this.start.id_token, { ...data, id: old.id })
-            : this.maintenanceService.sendMaintenance(this.start.id_token, data),
-        );
-      } catch {
-        void this.messages.generalError();
-        return;
-      }
-      await this.success(reply);
-    });
+  async sendMaintenance(values: { description: string; attachment: string }): Promise<void> {
+    const old = this.maintenance();
+    const data: MaintenanceReport = {
+      description: values.description,
+      attachment: this.attachment() || values.attachment,
+      hotel_code: this.hotelCode,
+    };
+    await this.sending.run(
+      () =>
+        old
+          ? this.maintenanceService.updateMaintenance(this.start.id_token, { ...data, id: old.id })
+          : this.maintenanceService.sendMaintenance(this.start.id_token, data),
+      { success: 'success', then: () => this.returnAfterSave() },
+    );
   }
 
-  private async success(reply: unknown): Promise<void> {
-    if (!this.messages.resultToast(reply)) {
-      return;
-    }
+  private async returnAfterSave(): Promise<void> {
     await this.navigation.pop();
     // A correction opened from the detail returns past it, to the list.
     if (this.maintenance() && (await this.navigation.isActive('page-maintenance-detail'))) {

@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components';
+import { Write } from '../../components/load/write';
 import { Questionnaire } from '../../models/questionaries.model';
 import { ServerDateTimePipe } from '../../pipes/server-date.pipe';
 import { QuestionariesService } from '../../services/questionaries.service';
 import { StoreService } from '../../services/store.service';
-import { screenLoading } from '../../utilities/loading';
 
 export type DetailSection = 0 | 1;
 
@@ -25,7 +25,7 @@ export type DetailSection = 0 | 1;
 export class QuestionarieDetailPage {
   private readonly storage = inject(StoreService);
   private readonly questionariesService = inject(QuestionariesService);
-  private readonly loading = screenLoading();
+  private readonly viewing = new Write();
 
   readonly questionarie = input<Questionnaire | null>(null);
 
@@ -45,12 +45,11 @@ export class QuestionarieDetailPage {
     if (!record) {
       return;
     }
-    try {
-      const id_token = await this.storage.get('id_token');
-      await this.loading.run(() => this.questionariesService.setQuestionarieView(id_token, record.id));
-    } catch {
-      // Nothing on the screen depends on it.
-    }
+    const id_token = await this.storage.get('id_token');
+    // Nothing on the screen depends on it: whatever the answer, nothing is said.
+    await this.viewing.run(() => this.questionariesService.setQuestionarieView(id_token, record.id), {
+      failure: () => undefined,
+    });
   }
 
   toggleSection(section: DetailSection): void {
