@@ -6,7 +6,6 @@ import { SystemBrowserService } from '../platform/system-browser';
 import { BadgeUtilities } from '../providers/badge.utilities';
 import { StoreService } from '../services/store.service';
 import { NavigationService } from './navigation.service';
-import { typedWebAddress } from '../utilities/web-address';
 import { PushMessages } from './push-messages';
 
 class FakePush extends PushService {
@@ -128,7 +127,9 @@ describe('PushMessages', () => {
     expect(badge.increaseBadges).toHaveBeenCalledExactlyOnceWith(1);
     expect(browser.open).toHaveBeenCalledTimes(opens === 'browser' ? 1 : 0);
     if (opens === 'browser') {
-      expect(browser.open).toHaveBeenCalledWith(typedWebAddress((message as PushMessage).url as string));
+      const url = (message as PushMessage).url as string;
+      // An address without a scheme opens as https.
+      expect(browser.open).toHaveBeenCalledWith(url.startsWith('www.') ? `https://${url}` : url);
     }
     expect(navigation.push).toHaveBeenCalledTimes(opens === 'list' ? 1 : 0);
     if (opens === 'list') {

@@ -6,7 +6,7 @@ import { SystemBrowserService } from '../platform/system-browser';
 import { BadgeUtilities } from '../providers/badge.utilities';
 import { AuthService } from '../services/auth.service';
 import { StoreService } from '../services/store.service';
-import { typedWebAddress } from '../utilities/web-address';
+import { addressToOpen } from '../utilities/web-address';
 import { NavigationService } from './navigation.service';
 
 /** Push messages announce notifications: each raises the app icon badge and opens its address or the list. */
@@ -47,7 +47,7 @@ export class PushMessages {
     void this.badge.increaseBadges(1);
     // An address decides alone, as on the notification list: it opens as a web address or not at all.
     if (typeof message.url === 'string' && message.url.trim() !== '') {
-      const address = typedWebAddress(message.url);
+      const address = addressToOpen(message.url);
       if (address) {
         await this.browser.open(address);
       } else {

@@ -1,4 +1,4 @@
-import { typedWebAddress, webAddress } from './web-address';
+import { addressToOpen, webAddress } from './web-address';
 
 describe('webAddress', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('webAddress', () => {
   });
 });
 
-describe('typedWebAddress', () => {
+describe('addressToOpen', () => {
   it.each([
     ['https://www.example.com/news/5', 'https://www.example.com/news/5'],
     ['HTTP://example.com', 'HTTP://example.com'],
@@ -41,6 +41,6 @@ describe('typedWebAddress', () => {
     ['see www.example.com', null],
     ['https://', null],
   ])('%j opens as %j', (url, expected) => {
-    expect(typedWebAddress(url)).toBe(expected);
+    expect(addressToOpen(url)).toBe(expected);
   });
 });

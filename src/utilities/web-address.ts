@@ -23,10 +23,11 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const HOST_AND_PORT = /^[^/?#:]*\.[^/?#:]*:\d+([/?#]|$)/;
 
 /**
- * A typed address as it opens: a web address as it is, one without a scheme (`www.example.com`,
- * `//example.com`) as https; null for any other scheme and for a path without a host.
+ * An address a notification or a push message carries, as it opens: a web address as it is, one
+ * without a scheme (`www.example.com`, `//example.com`) as https; null for any other scheme and for a
+ * path without a host.
  */
-export function typedWebAddress(url: string): string | null {
+export function addressToOpen(url: string): string | null {
   const address = url.trim();
   if (SCHEME.test(address) && !HOST_AND_PORT.test(address)) {
     return webAddress(address);

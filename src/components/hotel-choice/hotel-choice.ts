@@ -9,6 +9,7 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { resultList } from '../../utilities/server-reply';
+import { quietNow } from '../load/load';
 
 export type HotelCode = string | number;
 
@@ -61,8 +62,7 @@ export class HotelChoice {
       const reply = await (this.options.covered === false ? this.loading.runUncovered(ask) : this.loading.run(ask));
       hotels = resultList(reply);
     } catch {
-      const quiet = this.options.quiet;
-      if (!(typeof quiet === 'function' ? quiet() : quiet)) {
+      if (!quietNow(this.options.quiet)) {
         void this.messages.loadFailed();
       }
       return 'failed';

@@ -83,7 +83,11 @@ export class Load<T> {
   }
 
   private isQuiet(): boolean {
-    const quiet = this.options.quiet;
-    return typeof quiet === 'function' ? quiet() : (quiet ?? false);
+    return quietNow(this.options.quiet);
   }
+}
+
+/** Whether a failure passes without a message now: the option as given, or its answer when a function. */
+export function quietNow(quiet: boolean | (() => boolean) | undefined): boolean {
+  return typeof quiet === 'function' ? quiet() : (quiet ?? false);
 }

@@ -10,7 +10,7 @@ import { screenLoading } from '../../utilities/loading';
 import { Messages } from '../../utilities/messages';
 import { NAVIGATION } from '../../utilities/navigation';
 import { SingleAction } from '../../utilities/single-action';
-import { typedWebAddress } from '../../utilities/web-address';
+import { addressToOpen } from '../../utilities/web-address';
 import { isAccepted, lowerUnreadCount, NotificationTarget, targetOfType } from './notification-rules';
 
 /**
@@ -74,7 +74,7 @@ export class NotificationActions {
       }
       return;
     }
-    const address = typedWebAddress(url);
+    const address = addressToOpen(url);
     if (address) {
       void this.browser.open(address);
     } else {

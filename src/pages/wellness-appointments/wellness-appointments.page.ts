@@ -90,22 +90,20 @@ export class WellnessAppointmentsPage implements OnInit {
     const asked = `${status}|${this.hotelCode()}`;
     const end = await this.appointments.run(
       () => this.wellnessService.getData(this.id_token, this.hotelCode(), status),
-      (reply) =>
+      (reply) => {
         // A reply saying nothing keeps the rows only when they answer this same question.
-        isEmptyReply(reply) && (asked === this.shownRows || this.appointments.value().length === 0)
-          ? undefined
-          : this.answering(asked, resultList(reply)),
+        if (isEmptyReply(reply) && (asked === this.shownRows || this.appointments.value().length === 0)) {
+          return undefined;
+        }
+        this.shownRows = asked;
+        return resultList(reply);
+      },
     );
     // Rows that answer this same question stay; any others go.
     if (end === 'failed' && asked !== this.shownRows) {
       this.appointments.clear();
       this.shownRows = '';
     }
-  }
-
-  private answering<T>(asked: string, rows: T): T {
-    this.shownRows = asked;
-    return rows;
   }
 
   hotelChanged(code: unknown): void {
